@@ -1,0 +1,65 @@
+// Prints the web bundle's size and the time from navigation to the first drawn screen (median of runs).
+import { spawn } from "node:child_process";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { chromium } from "@playwright/test";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const jsDir = join("dist", "_expo", "static", "js", "web");
+
+function bundleFigures() {
+  let raw = 0;
+  let gz = 0;
+  for (const name of readdirSync(jsDir).filter((f) => f.endsWith(".js"))) {
+    const bytes = readFileSync(join(jsDir, name));
+    raw += statSync(join(jsDir, name)).size;
+    gz += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gz };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const servers = [
+  spawn("npx", ["tsx", "mock-server/main.ts"], { stdio: "ignore" }),
+  spawn("node", ["scripts/serve-web.mjs"], { stdio: "ignore", env: { ...process.env, WEB_PORT: "19016" } }),
+];
+try {
+  const { raw, gz } = bundleFigures();
+  console.log(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip`);
+  await waitFor("http://127.0.0.1:9833/__mock/log");
+  await waitFor("http://127.0.0.1:19016/");
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
+  });
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto("http://127.0.0.1:19016/");
+    await page.locator('[data-testid="app-root"], [data-testid^="screen-"]').first().waitFor({ timeout: 30000 });
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  await browser.close();
+  console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
+} finally {
+  for (const s of servers) s.kill("SIGTERM");
+}

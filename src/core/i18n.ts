@@ -1,0 +1,50 @@
+import { getLocales } from "expo-localization";
+import i18next from "i18next";
+import { initReactI18next } from "react-i18next";
+
+import { tables, type LanguageCode } from "../i18n";
+
+import { setDateTextLanguage } from "./dates";
+
+export const SUPPORTED_LANGUAGES = ["ko", "en", "ja", "zh", "es", "th"] as const;
+
+/** UI language of a device language tag (ko-KR, zh-Hant-TW, ...); English for any other language. */
+export function pickLanguage(tag: string | null | undefined): string {
+  const text = tag ?? "";
+  const part = text.includes("-") ? (text.includes("zh") ? "zh" : text.split("-")[0]) : text;
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(part.slice(0, 2)) ? part : "en";
+}
+
+function deviceLanguageTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+const initialLanguage = pickLanguage(deviceLanguageTag());
+
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: Object.fromEntries(
+    (Object.keys(tables) as LanguageCode[]).map((code) => [code, { translation: tables[code] }]),
+  ),
+  lng: initialLanguage,
+  fallbackLng: "en",
+  initAsync: false,
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  interpolation: { escapeValue: false },
+});
+setDateTextLanguage(initialLanguage);
+
+/** Switches the UI language; an absent value keeps the current one. */
+export function setLanguage(language: string | null | undefined): void {
+  if (!language) return;
+  void i18n.changeLanguage(language);
+}
+
+export default i18n;

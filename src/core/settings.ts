@@ -1,0 +1,55 @@
+import Constants from "expo-constants";
+
+type Hosts = {
+  api: string;
+  upload: string;
+  storageRegion: string;
+  storageAccelerate: string;
+  cdn: string;
+  web: string;
+};
+
+type Keys = {
+  applovinSdkKey: string;
+  revenueCatAndroidKey: string;
+  googleWebClientId: string;
+  googleAndroidClientId: string;
+  googleIosClientId: string;
+  kakaoAppKey: string;
+  facebookAppId: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { hosts?: Partial<Hosts>; keys?: Partial<Keys> };
+
+export const hosts: Hosts = {
+  api: "http://127.0.0.1:9833",
+  upload: "http://127.0.0.1:9834",
+  storageRegion: "127.0.0.1:9835",
+  storageAccelerate: "127.0.0.1:9836",
+  cdn: "127.0.0.1:9837",
+  web: "http://127.0.0.1:9833",
+  ...extra.hosts,
+};
+
+export const keys: Keys = {
+  applovinSdkKey: "",
+  revenueCatAndroidKey: "",
+  googleWebClientId: "",
+  googleAndroidClientId: "",
+  googleIosClientId: "",
+  kakaoAppKey: "",
+  facebookAppId: "",
+  ...extra.keys,
+};
+
+/** The installed version; "0.0.0" when the manifest has none. */
+export const appVersion: string = Constants.expoConfig?.version ?? "0.0.0";
+
+export const projectId: string | undefined =
+  (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId ??
+  Constants.easConfig?.projectId;
+
+/** Address of one of the service's web pages, such as "/privacy?isHeader=0". */
+export function webPageUrl(path: string): string {
+  return hosts.web + path;
+}

@@ -1,0 +1,9 @@
+import { en } from "./en";
+import { es } from "./es";
+import { ja } from "./ja";
+import { ko } from "./ko";
+import { th } from "./th";
+import { zh } from "./zh";
+
+export const tables = { ko, en, ja, zh, es, th };
+export type LanguageCode = keyof typeof tables;
