@@ -1,5 +1,10 @@
 import { defineConfig, devices } from "@playwright/test";
 
+import { takeRunLock } from "./e2e/runLock";
+
+// Workers read this file again; only the runner itself takes the lock.
+if (!process.env.TEST_WORKER_INDEX) takeRunLock();
+
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export default defineConfig({
