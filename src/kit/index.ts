@@ -1,0 +1,20 @@
+// The Kiv kit: every screen imports its building blocks from here.
+export { Column, Row, type LayoutProps } from "./Layout";
+export { KivText, type KivTextProps, type KivTextWeight } from "./KivText";
+export { KivHeader, type KivHeaderProps } from "./KivHeader";
+export { KivImage, type KivImageProps } from "./KivImage";
+export { SafeAreaBottom } from "./SafeAreaBottom";
+export { Zam, ZamText, type ZamColor, type ZamProps } from "./Zam";
+export { ProfileImage, type ProfileImageProps } from "./ProfileImage";
+export { KivButton, type KivButtonProps } from "./KivButton";
+export { KivView, type KivViewProps } from "./KivView";
+export { KivScrollView, type KivScrollViewProps } from "./KivScrollView";
+export { LoadingModal, type LoadingModalProps } from "./LoadingModal";
+export { KivRadio, type KivRadioProps } from "./KivRadio";
+export { KivCheck, type KivCheckProps } from "./KivCheck";
+export { KivRadioList, type KivRadioListProps, type KivRadioOption } from "./KivRadioList";
+export { KivToast } from "./KivToast";
+export { ConfirmModal, type ConfirmDialog, type ConfirmMessage, type ConfirmToast } from "./ConfirmModal";
+export { KivMoment, type KivMomentProps } from "./KivMoment";
+export { fontFiles } from "./fonts";
+export { kitImages } from "./kitImages";
