@@ -1,0 +1,180 @@
+import type { en } from "../../i18n/en";
+import { readLongDate } from "../../kit/longDate";
+
+import type { Artist, ArtistKey, MyStarItem } from "./types";
+
+type TextKey = keyof typeof en;
+
+// The symbol class holds a double quote and a backtick; the hyphen and the backslash count for nothing.
+export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[!@#$%^&*()_+|~=`{}[\]:";'<>?,./]).{8,}$/;
+
+export const NICKNAME_LETTERS =
+  /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{1,}$/;
+export const NICKNAME_MIN = 2;
+export const NICKNAME_MAX = 20;
+
+// The e-mail pattern of the login form; sign-up also refuses ".." in the domain.
+const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+export function isPassword(text: string): boolean {
+  return PASSWORD_PATTERN.test(text);
+}
+
+export function hasNicknameLetters(text: string): boolean {
+  return NICKNAME_LETTERS.test(text);
+}
+
+/** Every allowed letter is one UTF-16 unit, so length counts letters here. */
+export function isNickname(text: string): boolean {
+  return hasNicknameLetters(text) && text.length >= NICKNAME_MIN && text.length <= NICKNAME_MAX;
+}
+
+export function isSignupEmail(text: string): boolean {
+  if (!EMAIL_PATTERN.test(text)) return false;
+  return !text.slice(text.indexOf("@") + 1).includes("..");
+}
+
+/** "keep" leaves the message shown before; "" clears it. */
+export type MessageUpdate = "keep" | "" | TextKey;
+export type Judgement = { passed: boolean; message: MessageUpdate };
+
+export function judgeEmail(email: string, confirmedFree: string | null): Judgement {
+  if (!email) return { passed: false, message: "keep" };
+  if (!isSignupEmail(email)) return { passed: false, message: "wrong-email-format" };
+  return { passed: email === confirmedFree, message: "" };
+}
+
+export function judgePassword(password: string): Judgement {
+  if (!password) return { passed: false, message: "keep" };
+  if (!isPassword(password)) return { passed: false, message: "wrong-password-format" };
+  return { passed: true, message: "" };
+}
+
+export function judgePasswordConfirm(password: string, confirm: string): Judgement {
+  if (!confirm) return { passed: false, message: "keep" };
+  if (!isPassword(confirm)) return { passed: false, message: "wrong-password-format" };
+  if (confirm !== password) return { passed: false, message: "wrong-password-confirm" };
+  return { passed: true, message: "" };
+}
+
+export function judgeNickname(nickname: string, confirmedFree: string | null): Judgement {
+  if (!nickname) return { passed: false, message: "keep" };
+  if (!hasNicknameLetters(nickname)) return { passed: false, message: "wrong-nickname-format" };
+  if (nickname.length < NICKNAME_MIN || nickname.length > NICKNAME_MAX)
+    return { passed: false, message: "nickname-length-error" };
+  return { passed: nickname === confirmedFree, message: "" };
+}
+
+export function applyMessage(previous: TextKey | "", update: MessageUpdate): TextKey | "" {
+  return update === "keep" ? previous : update;
+}
+
+export type Gender = "man" | "woman" | "other";
+
+/** What the form holds across both steps. */
+export type SignupValues = {
+  email: string;
+  password: string;
+  emailPassed: boolean;
+  passwordPassed: boolean;
+  passwordConfirmPassed: boolean;
+  nickname: string;
+  nicknamePassed: boolean;
+  gender: Gender | null;
+  age: string;
+  myStarList: Artist[];
+  bestPick: Artist | null;
+  agreement_terms_of_service: boolean;
+  agreement_privacy_policy: boolean;
+  agreement_marketing: boolean;
+};
+
+export const INITIAL_SIGNUP_VALUES: SignupValues = {
+  email: "",
+  password: "",
+  emailPassed: false,
+  passwordPassed: false,
+  passwordConfirmPassed: false,
+  nickname: "",
+  nicknamePassed: false,
+  gender: null,
+  age: "",
+  myStarList: [],
+  bestPick: null,
+  agreement_terms_of_service: false,
+  agreement_privacy_policy: false,
+  agreement_marketing: false,
+};
+
+export function sameKey(a: ArtistKey | null | undefined, b: ArtistKey | null | undefined): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+/** The first unmet condition of "done", as the toast it shows; null when the form may be sent. */
+export function firstSignupFailure(v: SignupValues): TextKey | null {
+  if (!v.nickname) return "signup-nickname-error";
+  if (!v.nicknamePassed) return "signup-nicknamePassed-error";
+  if (v.myStarList.length === 0) return "signup-mystar-error";
+  if (!v.bestPick || !v.myStarList.some((star) => sameKey(star.artist_pk, v.bestPick?.artist_pk)))
+    return "signup-bestpick-error";
+  if (!v.agreement_terms_of_service) return "signup-agreementServicePolicy-error";
+  if (!v.agreement_privacy_policy) return "signup-agreementPrivacy-error";
+  return null;
+}
+
+/** Share of the progress bar: nine conditions over both steps, or the second step's six when the first is passed over. */
+export function progressShare(v: SignupValues, firstStepShown: boolean): number {
+  const second = [
+    v.nicknamePassed,
+    v.age !== "",
+    v.gender !== null,
+    v.myStarList.length > 0,
+    v.bestPick !== null,
+    v.agreement_terms_of_service && v.agreement_privacy_policy,
+  ];
+  const all = firstStepShown ? [v.emailPassed, v.passwordPassed, v.passwordConfirmPassed, ...second] : second;
+  return all.filter(Boolean).length / all.length;
+}
+
+/** "agree-all" ticks all three unless all three are ticked already. */
+export function toggleAllAgreements(
+  v: SignupValues,
+): Pick<SignupValues, "agreement_terms_of_service" | "agreement_privacy_policy" | "agreement_marketing"> {
+  const next = !(v.agreement_terms_of_service && v.agreement_privacy_policy && v.agreement_marketing);
+  return { agreement_terms_of_service: next, agreement_privacy_policy: next, agreement_marketing: next };
+}
+
+/** The list handed back by the my-star selection keeps the best pick only if it is still among them. */
+export function withMyStars(v: SignupValues, list: Artist[]): Pick<SignupValues, "myStarList" | "bestPick"> {
+  const kept = v.bestPick && list.some((star) => sameKey(star.artist_pk, v.bestPick?.artist_pk));
+  return { myStarList: list, bestPick: kept ? v.bestPick : null };
+}
+
+export function myStarItems(list: Artist[]): MyStarItem[] {
+  return list.map((star) => ({ artist_pk: star.artist_pk, artist_group_pk: star.artist_group_pk ?? null }));
+}
+
+export type AgreementPage = "agree" | "privacy" | "marketing";
+
+export function agreementPath(page: AgreementPage, language: string): string {
+  return `/${page}?isHeader=0${language === "ko" ? "" : "&lang=en"}`;
+}
+
+const LANGUAGES = ["ko", "en", "ja", "zh", "es", "th"];
+
+/** The birthdate as the service takes it; the wheel wrote it in the UI language, "1900-01-01" when none was set. */
+export function signupAge(ageText: string, language: string): string {
+  if (!ageText) return NO_BIRTHDATE;
+  // The language cannot change during a sign-up, but a text the current one cannot read is tried in the others before it is given up.
+  for (const lang of [language, ...LANGUAGES.filter((l) => l !== language)]) {
+    const date = readLongDate(ageText, lang);
+    if (date) return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+  }
+  return NO_BIRTHDATE;
+}
+
+export const NO_BIRTHDATE = "1900-01-01";
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
