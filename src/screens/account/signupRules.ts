@@ -1,24 +1,15 @@
 import type { en } from "../../i18n/en";
 import { readLongDate } from "../../kit/longDate";
 
+import { isEmail, isPassword } from "./accountRules";
 import type { Artist, ArtistKey, MyStarItem } from "./types";
 
 type TextKey = keyof typeof en;
-
-// The symbol class holds a double quote and a backtick; the hyphen and the backslash count for nothing.
-export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[!@#$%^&*()_+|~=`{}[\]:";'<>?,./]).{8,}$/;
 
 export const NICKNAME_LETTERS =
   /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{1,}$/;
 export const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 20;
-
-// The e-mail pattern of the login form; sign-up also refuses ".." in the domain.
-const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
-
-export function isPassword(text: string): boolean {
-  return PASSWORD_PATTERN.test(text);
-}
 
 export function hasNicknameLetters(text: string): boolean {
   return NICKNAME_LETTERS.test(text);
@@ -29,13 +20,16 @@ export function isNickname(text: string): boolean {
   return hasNicknameLetters(text) && text.length >= NICKNAME_MIN && text.length <= NICKNAME_MAX;
 }
 
+/** The login form's e-mail pattern, and no ".." in the domain. */
 export function isSignupEmail(text: string): boolean {
-  if (!EMAIL_PATTERN.test(text)) return false;
+  if (!isEmail(text)) return false;
   return !text.slice(text.indexOf("@") + 1).includes("..");
 }
 
 /** "keep" leaves the message shown before; "" clears it. */
 export type MessageUpdate = "keep" | "" | TextKey;
+export { isPassword };
+
 export type Judgement = { passed: boolean; message: MessageUpdate };
 
 export function judgeEmail(email: string, confirmedFree: string | null): Judgement {
