@@ -1,0 +1,67 @@
+import type { ApiResponse, UserInfo } from "../../core/types";
+
+import type { SocialIdentity, SocialType } from "./types";
+
+/** What the sign-in hands to the sign-up: `email` is never empty from here. */
+export type SocialSignupParams = { type: SocialType; social_id: string; email: string };
+
+export type SocialLoginDeps = {
+  signIn: (identity: SocialIdentity) => Promise<ApiResponse<unknown>>;
+  checkEmail: (email: string) => Promise<ApiResponse<unknown>>;
+  /** Stores the signed-in record; not awaited. */
+  setUserInfo: (record: UserInfo) => unknown;
+  goMain: () => void;
+  goSignup: (params: SocialSignupParams) => void;
+  showEmailTaken: () => void;
+};
+
+export type SocialLoginOutcome = "signed-in" | "email-taken" | "signup" | "stopped";
+
+/** Delay between storing the record and leaving for `Main`. */
+export const ENTER_DELAY_MS = 100;
+
+/** The made-up address of a social account without an e-mail; it never passes the e-mail pattern. */
+export function syntheticEmail(type: SocialType, social_id: string): string {
+  return `${social_id}@_${type}_.com`;
+}
+
+function isRecord(value: unknown): value is UserInfo {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isTaken(data: unknown): boolean {
+  return data === true || data === 1 || data === "true";
+}
+
+/** Enters the account bound to a social identity, or opens the sign-up with what the provider told. */
+export async function handleSocialLogin(
+  identity: SocialIdentity,
+  deps: SocialLoginDeps,
+): Promise<SocialLoginOutcome> {
+  const { type, social_id } = identity;
+  if (!social_id) return "stopped";
+
+  const answer = await deps.signIn(identity);
+  if (answer.code !== 200) return "stopped";
+
+  if (isRecord(answer.data)) {
+    void deps.setUserInfo({ ...answer.data, isRememberMe: true });
+    setTimeout(deps.goMain, ENTER_DELAY_MS);
+    return "signed-in";
+  }
+
+  const email = identity.email || undefined;
+  if (!email) {
+    deps.goSignup({ type, social_id, email: syntheticEmail(type, social_id) });
+    return "signup";
+  }
+
+  const check = await deps.checkEmail(email);
+  if (check.code !== 200) return "stopped";
+  if (isTaken(check.data)) {
+    deps.showEmailTaken();
+    return "email-taken";
+  }
+  deps.goSignup({ type, social_id, email });
+  return "signup";
+}
