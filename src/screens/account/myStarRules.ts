@@ -1,0 +1,145 @@
+import { toNumber } from "../../core/types";
+
+import type { ArtistKey, ArtistTabKey, MyStarEntry, MyStarItem, ZamType } from "./types";
+
+/** Before sign-up and during the migration a fan keeps at most this many stars. */
+export const LOCAL_MAX_MYSTAR = 4;
+/** Slots drawn when the user record has no `user_max_mystar`. */
+export const DEFAULT_SLOTS = 4;
+
+/**
+ * pick: one artist for a form, nothing sent.
+ * local: the host's list only, nothing sent.
+ * account: the service's my stars, each change a request.
+ */
+export type BrowserMode = "pick" | "local" | "account";
+
+export type ModeInput = {
+  modal?: boolean;
+  isOldUser?: boolean;
+  /** The sign-up's own list: never the stored account's, even when one is stored. */
+  localOnly?: boolean;
+  token?: string | null;
+};
+
+export function browserMode({ modal, isOldUser, localOnly, token }: ModeInput): BrowserMode {
+  if (modal) return "pick";
+  if (!token || isOldUser || localOnly) return "local";
+  return "account";
+}
+
+export function sameKey(a: ArtistKey | null | undefined, b: ArtistKey | null | undefined): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
+function hasKey(key: ArtistKey | null | undefined): key is ArtistKey {
+  return key !== null && key !== undefined && key !== "";
+}
+
+/** The account limit, or none when the record does not say. */
+export function accountLimit(userMaxMystar: unknown): number | undefined {
+  if (userMaxMystar === null || userMaxMystar === undefined || userMaxMystar === "") return undefined;
+  const n = toNumber(userMaxMystar, Number.NaN);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Slots of the strip: the record's number, 4 when it has none. */
+export function slotCount(userMaxMystar: unknown): number {
+  return accountLimit(userMaxMystar) ?? DEFAULT_SLOTS;
+}
+
+export function emptySlotCount(list: readonly MyStarEntry[] | null | undefined, slots: number, modal?: boolean): number {
+  if (modal || !list) return 0;
+  return Math.max(0, slots - list.length);
+}
+
+/** Whether a record of the artist list carries the mark. */
+export function isMarked(
+  mode: BrowserMode,
+  record: MyStarEntry,
+  list: readonly MyStarEntry[],
+  value?: MyStarEntry | null,
+): boolean {
+  if (mode === "local") return list.some((e) => sameKey(e.artist_pk, record.artist_pk));
+  if (mode === "pick") return !!value && sameKey(value.artist_pk, record.artist_pk);
+  return list.some((e) => sameKey(e.mystar_artist_pk, record.artist_pk));
+}
+
+/** The strip marks only the star picked for a form. */
+export function isStripMarked(mode: BrowserMode, star: MyStarEntry, value?: MyStarEntry | null): boolean {
+  return mode === "pick" && !!value && sameKey(value.artist_pk, star.artist_pk);
+}
+
+export type TapAction =
+  | { kind: "pick"; record: MyStarEntry }
+  | { kind: "set"; list: MyStarEntry[] }
+  | { kind: "limit"; key: "max-4-stars" }
+  | { kind: "limit"; key: "max-n-stars"; n: number }
+  | { kind: "add"; artist_pk: ArtistKey; artist_group_pk?: ArtistKey | null }
+  | { kind: "remove"; artist_pk: ArtistKey; artist_group_pk?: ArtistKey | null }
+  | { kind: "none" };
+
+function withoutArtist(list: readonly MyStarEntry[], artistPk: ArtistKey): MyStarEntry[] {
+  return list.filter((e) => !sameKey(e.artist_pk, artistPk));
+}
+
+export type ListTapInput = {
+  mode: BrowserMode;
+  tab: ArtistTabKey;
+  record: MyStarEntry;
+  list: readonly MyStarEntry[];
+  /** `user_max_mystar` as the record holds it. */
+  userMaxMystar?: unknown;
+};
+
+/** What a tap on an artist of the list does. */
+export function listTap({ mode, tab, record, list, userMaxMystar }: ListTapInput): TapAction {
+  if (mode === "pick") return { kind: "pick", record };
+  if (mode === "local") {
+    if (list.some((e) => sameKey(e.artist_pk, record.artist_pk)))
+      return { kind: "set", list: withoutArtist(list, record.artist_pk) };
+    if (list.length >= LOCAL_MAX_MYSTAR) return { kind: "limit", key: "max-4-stars" };
+    return { kind: "set", list: [...list, record] };
+  }
+  if (list.some((e) => sameKey(e.mystar_artist_pk, record.artist_pk))) {
+    // The singer tab removes the artist whatever group it was chosen through.
+    return tab === "actorListRoute"
+      ? { kind: "remove", artist_pk: record.artist_pk, artist_group_pk: record.artist_group_pk }
+      : { kind: "remove", artist_pk: record.artist_pk };
+  }
+  const limit = accountLimit(userMaxMystar);
+  if (limit !== undefined && list.length >= limit) return { kind: "limit", key: "max-n-stars", n: limit };
+  return { kind: "add", artist_pk: record.artist_pk, artist_group_pk: record.artist_group_pk };
+}
+
+/** What a tap on a star of the strip does. */
+export function stripTap(mode: BrowserMode, star: MyStarEntry, list: readonly MyStarEntry[]): TapAction {
+  if (mode === "pick") return { kind: "pick", record: star };
+  if (mode === "local") {
+    return list.some((e) => sameKey(e.artist_pk, star.artist_pk))
+      ? { kind: "set", list: withoutArtist(list, star.artist_pk) }
+      : { kind: "none" };
+  }
+  return { kind: "remove", artist_pk: star.artist_pk, artist_group_pk: star.mystar_artist_group_pk };
+}
+
+/** A local list as the service takes it; a missing group key travels as null. */
+export function toMyStarItems(list: readonly MyStarEntry[]): MyStarItem[] {
+  return list.map((e) => {
+    const group = [e.artist_group_pk, e.mystar_artist_group_pk].find(hasKey);
+    return { artist_pk: e.artist_pk, artist_group_pk: group ?? null };
+  });
+}
+
+export type SlotPrice = { amount: number; zamType: ZamType };
+
+export const DEFAULT_SLOT_PRICE: SlotPrice = { amount: 20, zamType: "pink" };
+
+/** Lays the service's settings over the shown price; a setting without a usable value changes nothing. */
+export function nextSlotPrice(shown: SlotPrice, amount: unknown, zamType: unknown): SlotPrice {
+  const n = amount === null || amount === undefined || amount === "" ? Number.NaN : toNumber(amount, Number.NaN);
+  return {
+    amount: Number.isFinite(n) && n >= 0 ? n : shown.amount,
+    zamType: zamType === "pink" || zamType === "blue" ? zamType : shown.zamType,
+  };
+}
