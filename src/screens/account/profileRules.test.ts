@@ -4,6 +4,7 @@ import {
   markMessages,
   profileReady,
   type NicknameMarks,
+  type ProfileDraft,
 } from "./profileRules";
 
 describe("profile nickname marks", () => {
@@ -30,9 +31,9 @@ describe("profile nickname marks", () => {
 });
 
 describe("profile readiness", () => {
-  const draft = { text: "", marks: CLEAR_MARKS, freeFor: null, hasNewPicture: false };
+  const draft: ProfileDraft = { text: "", marks: CLEAR_MARKS, freeFor: null, hasNewPicture: false };
 
-  it.each<[string, Partial<typeof draft> & { freeFor?: string | null }, boolean]>([
+  it.each<[string, Partial<ProfileDraft>, boolean]>([
     ["nothing changed", {}, false],
     ["a new picture alone", { hasNewPicture: true }, true],
     ["a nickname answered free", { text: "newfan", freeFor: "newfan" }, true],
