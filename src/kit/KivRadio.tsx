@@ -1,0 +1,37 @@
+import { Image, StyleSheet, View, type ViewProps } from "react-native";
+
+import { rw } from "../core/theme";
+
+import { KivText } from "./KivText";
+import { kitImages } from "./kitImages";
+
+export type KivRadioProps = ViewProps & {
+  checked?: boolean;
+  label?: string;
+};
+
+/** A radio mark with an optional label; the caller owns the state and the touch. */
+export function KivRadio({ checked = false, label, style, ...rest }: KivRadioProps) {
+  return (
+    <View
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      {...rest}
+      style={[styles.row, style]}
+    >
+      <Image source={checked ? kitImages.radioOn : kitImages.radioOff} style={styles.mark} />
+      {label ? (
+        <KivText fontSize={14} color="font_white" style={styles.label}>
+          {label}
+        </KivText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  mark: { width: rw(28), height: rw(28) },
+  label: { marginLeft: rw(8) },
+});

@@ -1,0 +1,69 @@
+import { Children, Fragment, type ReactNode } from "react";
+import { StyleSheet, Text, type TextProps } from "react-native";
+
+import { navigationRef } from "../core/navigationRef";
+import { colors, rw } from "../core/theme";
+
+import { splitHyperLinks } from "./splitHyperLinks";
+
+export type KivTextWeight = "thin" | "light" | "regular" | "medium" | "bold" | "black";
+
+export type KivTextProps = TextProps & {
+  fontSize?: number;
+  /** Accepted for callers; the font's own line height is kept. */
+  lineHeight?: number;
+  color?: string;
+  weight?: KivTextWeight;
+  autoHyperLink?: boolean;
+};
+
+const families: Record<KivTextWeight, string> = {
+  thin: "Roboto-Thin",
+  light: "Roboto-Light",
+  regular: "Roboto-Regular",
+  medium: "Roboto-Medium",
+  bold: "Roboto-Bold",
+  black: "Roboto-Black",
+};
+
+function openLink(url: string) {
+  if (navigationRef.isReady()) navigationRef.navigate("Webview", { url });
+}
+
+function linkify(children: ReactNode): ReactNode {
+  return Children.map(children, (child) => {
+    if (typeof child !== "string") return child;
+    return splitHyperLinks(child).map((piece, index) =>
+      piece.link ? (
+        <Text key={index} style={styles.link} onPress={() => openLink(piece.text)} accessibilityRole="link">
+          {piece.text}
+        </Text>
+      ) : (
+        <Fragment key={index}>{piece.text}</Fragment>
+      ),
+    );
+  });
+}
+
+/** The app's text: Roboto in six weights, sizes in design units, palette colours, optional web links. */
+export function KivText({
+  fontSize = 12,
+  lineHeight: _lineHeight,
+  color = "black",
+  weight = "regular",
+  autoHyperLink = false,
+  style,
+  children,
+  ...textProps
+}: KivTextProps) {
+  const computed = { fontSize: rw(fontSize), color: colors(color), fontFamily: families[weight], letterSpacing: -0.25 };
+  return (
+    <Text {...textProps} style={[computed, style]}>
+      {autoHyperLink ? linkify(children) : children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: colors("font_highlight") },
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState } from "react";
+import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { setToastPresenter, type ToastKind } from "../core/toast";
+import { rw } from "../core/theme";
+
+import { createHostRegistry } from "./hostRegistry";
+
+type ToastRequest = {
+  kind: ToastKind;
+  text: string;
+  onHide?: () => void;
+  style?: StyleProp<ViewStyle>;
+  duration: number;
+};
+type ToastHost = { present: (request: ToastRequest) => void };
+
+const SHOW_MS = 1000;
+const DIRECT_MS = 2000;
+const FADE_MS = 150;
+const FOLLOW_UP_MS = 1000;
+const edgeColours: Record<ToastKind, string> = { success: "#2CFFAD", error: "#FF464B" };
+
+const registry = createHostRegistry<ToastHost>();
+
+// Runs apart from any host, so a follow-up still comes when its screen has closed.
+function followUp(request: ToastRequest | null) {
+  const onHide = request?.onHide;
+  if (typeof onHide === "function") setTimeout(onHide, FOLLOW_UP_MS);
+}
+
+function show(kind: ToastKind, text: string, onHide?: () => void, style?: StyleProp<ViewStyle>): void {
+  registry.newest()?.present({ kind, text, onHide, style: kind === "error" ? style : undefined, duration: SHOW_MS });
+}
+
+/** A kind and a text straight: the host's default display time, no follow-up. */
+function showDirect(kind: ToastKind, text: string): void {
+  registry.newest()?.present({ kind, text, duration: DIRECT_MS });
+}
+
+const presentToNewest = (kind: ToastKind, text: string, onHide?: () => void) => show(kind, text, onHide);
+
+/** A toast host: the newest mounted host shows every toast, at the bottom, for one second. */
+function KivToastHost() {
+  const [toast, setToast] = useState<ToastRequest | null>(null);
+  const current = useRef<ToastRequest | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    const clearTimers = () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    };
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: Platform.OS !== "web" }).start();
+    const host: ToastHost = {
+      present(request) {
+        clearTimers();
+        // A toast that gives way counts as hidden now.
+        followUp(current.current);
+        current.current = request;
+        setToast(request);
+        fade(1);
+        timers.current.push(
+          setTimeout(() => {
+            fade(0);
+            timers.current.push(
+              setTimeout(() => {
+                current.current = null;
+                setToast(null);
+                followUp(request);
+              }, FADE_MS),
+            );
+          }, request.duration),
+        );
+      },
+    };
+    registry.add(host);
+    setToastPresenter(presentToNewest);
+    return () => {
+      clearTimers();
+      followUp(current.current);
+      current.current = null;
+      registry.remove(host);
+      if (registry.size === 0) setToastPresenter(null);
+    };
+  }, [opacity]);
+
+  if (!toast) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: bottom + rw(40) }]}>
+      <Animated.View
+        accessibilityRole="alert"
+        testID={`toast-${toast.kind}`}
+        style={[styles.card, { opacity }, toast.style]}
+      >
+        <View style={[styles.edge, { backgroundColor: edgeColours[toast.kind] }]} />
+        <View style={styles.content}>
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export const KivToast = Object.assign(KivToastHost, { show, showDirect });
+
+const styles = StyleSheet.create({
+  layer: { position: "absolute", left: 0, right: 0, alignItems: "center", zIndex: 1000, elevation: 1000 },
+  card: {
+    width: rw(339),
+    minHeight: rw(66),
+    borderRadius: rw(20),
+    flexDirection: "row",
+    overflow: "hidden",
+    backgroundColor: "#FFFFFF",
+    shadowColor: "#000000",
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  edge: { width: rw(24) },
+  content: {
+    flex: 1,
+    justifyContent: "center",
+    paddingLeft: rw(5),
+    paddingRight: rw(29),
+    paddingTop: rw(22),
+    paddingBottom: rw(22),
+  },
+  text: {
+    textAlign: "center",
+    fontFamily: "Roboto-Regular",
+    fontWeight: "400",
+    fontSize: rw(14),
+    lineHeight: rw(16),
+    color: "#171717",
+  },
+});
