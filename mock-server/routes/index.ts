@@ -1,9 +1,17 @@
 import type { FastifyInstance } from "fastify";
 
+import { bannerRoutes } from "./banner";
 import { foundationRoutes } from "./foundation";
+import { uploadRoutes } from "./upload";
+import { userRoutes } from "./user";
 
 /** Every area's endpoints; each registers paths relative to "/api/v2". */
-export const areaRoutes: Array<(app: FastifyInstance) => void> = [foundationRoutes];
+export const areaRoutes: Array<(app: FastifyInstance) => void> = [
+  foundationRoutes,
+  userRoutes,
+  bannerRoutes,
+  uploadRoutes,
+];
 
 export function registerAreaRoutes(app: FastifyInstance): void {
   for (const register of areaRoutes) register(app);

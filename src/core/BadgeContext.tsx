@@ -36,7 +36,10 @@ export function useBadge(): UseBadge {
  * while the app is open sets the count to 1 and the flag to true. Resolves to the remover of
  * the listener it added (nothing while the flag is still being read).
  */
-export async function syncBellBadge(badge: BadgeValue, setBadge: SetBadge): Promise<(() => void) | undefined> {
+export async function syncBellBadge(
+  badge: BadgeValue,
+  setBadge: SetBadge,
+): Promise<(() => void) | undefined> {
   if (badge === "loading") return undefined;
   const count = await getBadgeCount();
   setBadge(count > 0);

@@ -55,7 +55,12 @@ export function useUserInfo(): UseUserInfo {
   }, [userInfo, setUserInfo]);
 
   return useMemo(
-    () => Object.assign([userInfo, setUserInfo, reloadUserInfo], { userInfo, setUserInfo, reloadUserInfo }) as UseUserInfo,
+    () =>
+      Object.assign([userInfo, setUserInfo, reloadUserInfo], {
+        userInfo,
+        setUserInfo,
+        reloadUserInfo,
+      }) as UseUserInfo,
     [userInfo, setUserInfo, reloadUserInfo],
   );
 }

@@ -62,7 +62,10 @@ async function readEnvelope<T>(response: Response): Promise<ApiResponse<T>> {
   };
 }
 
-function reportFailure(envelope: ApiResponse<unknown>, log?: { method: string; path: string; fields: Fields }) {
+function reportFailure(
+  envelope: ApiResponse<unknown>,
+  log?: { method: string; path: string; fields: Fields },
+) {
   if (envelope.code === 200) return;
   if (log) devLog("API failure", log.method, log.path, loggableFields(log.fields), envelope.code);
   showToast("error", envelope.message || i18n.t("error"));
@@ -77,7 +80,11 @@ type ClientSetup = { base: string; uploadBase: string; postAppVersion: boolean }
 function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
   const defaults = (): Fields => ({ lang: i18n.language, platform: "android" });
 
-  async function withQuery<T>(method: "GET" | "DELETE", path: string, params?: Fields): Promise<ApiResponse<T>> {
+  async function withQuery<T>(
+    method: "GET" | "DELETE",
+    path: string,
+    params?: Fields,
+  ): Promise<ApiResponse<T>> {
     const deviceId = await readDeviceId();
     const fields = withDefaults(defaults(), params);
     const response = await fetch(base + path + toQuery(fields), { method, headers: headersWith(deviceId) });
@@ -115,7 +122,11 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     withBody<T>("PUT", path, body, options);
 
   /** One file with text fields, as a multipart POST to the upload host. */
-  async function UPLOAD<T = unknown>(path: string, params: Fields = {}, file?: UploadFile): Promise<ApiResponse<T>> {
+  async function UPLOAD<T = unknown>(
+    path: string,
+    params: Fields = {},
+    file?: UploadFile,
+  ): Promise<ApiResponse<T>> {
     if (!file?.fieldName || !file.filePath) return POST<T>(path, params);
     const deviceId = await readDeviceId();
     const form = new FormData();
@@ -123,7 +134,11 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
       await appendField(form, name, value);
     }
     await appendFile(form, file.fieldName, { uri: file.filePath });
-    const response = await fetch(uploadBase + path, { method: "POST", headers: headersWith(deviceId), body: form });
+    const response = await fetch(uploadBase + path, {
+      method: "POST",
+      headers: headersWith(deviceId),
+      body: form,
+    });
     const envelope = await readEnvelope<T>(response);
     reportFailure(envelope);
     return envelope;
@@ -132,7 +147,9 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
   /** A general multipart form to the upload host; array fields give one part per element. */
   async function MULTIPART<T = unknown>(path: string, fields: Fields = {}, options: RequestOptions = {}) {
     const form = new FormData();
-    for (const [name, value] of Object.entries(withDefaults({ lang: i18n.language, platform: "app" }, fields))) {
+    for (const [name, value] of Object.entries(
+      withDefaults({ lang: i18n.language, platform: "app" }, fields),
+    )) {
       await appendField(form, name, value);
     }
     const deviceId = await readDeviceId();
@@ -188,7 +205,8 @@ async function IMAGE(picture: { uri: string }, category: string): Promise<string
   if (typeof presigned !== "string" || presigned === "") throw new ApiRequestError("No upload address came");
   const source = await fetch(picture.uri);
   // A local file may answer with status 0; only a remote refusal counts.
-  if (!source.ok && source.status !== 0) throw new ApiRequestError(`The picture could not be read (${source.status})`);
+  if (!source.ok && source.status !== 0)
+    throw new ApiRequestError(`The picture could not be read (${source.status})`);
   const bytes = await source.blob();
   const stored = await fetch(presigned, {
     method: "PUT",

@@ -21,7 +21,11 @@ export function bindLogoutSession(session: Session | null): void {
  * Does nothing without a token or while another logout runs; never fails outward. No service call.
  */
 export async function handleLogout(): Promise<void>;
-export async function handleLogout(navigation: unknown, userInfo: UserInfoValue, setUserInfo: SetUserInfo): Promise<void>;
+export async function handleLogout(
+  navigation: unknown,
+  userInfo: UserInfoValue,
+  setUserInfo: SetUserInfo,
+): Promise<void>;
 export async function handleLogout(
   _navigation?: unknown,
   userInfo?: UserInfoValue,

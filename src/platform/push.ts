@@ -1,6 +1,12 @@
 import * as Notifications from "expo-notifications";
 
-import { toRecord, type PushChannel, type PushNotice, type PushPermission, type PushSubscription } from "./pushTypes";
+import {
+  toRecord,
+  type PushChannel,
+  type PushNotice,
+  type PushPermission,
+  type PushSubscription,
+} from "./pushTypes";
 
 export type { PushChannel, PushNotice, PushPermission, PushSubscription } from "./pushTypes";
 

@@ -1,4 +1,10 @@
-import { toRecord, type PushChannel, type PushNotice, type PushPermission, type PushSubscription } from "./pushTypes";
+import {
+  toRecord,
+  type PushChannel,
+  type PushNotice,
+  type PushPermission,
+  type PushSubscription,
+} from "./pushTypes";
 
 export type { PushChannel, PushNotice, PushPermission, PushSubscription } from "./pushTypes";
 
