@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 
 import { bannerRoutes } from "./banner";
 import { foundationRoutes } from "./foundation";
+import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
 
@@ -11,6 +12,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   userRoutes,
   bannerRoutes,
   uploadRoutes,
+  signupRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {
