@@ -1,0 +1,160 @@
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useRef, useState } from "react";
+import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+
+import type { RootStackParamList } from "../../app/routes";
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { KivButton, KivCheck, KivText, KivToast, kitImages } from "../../kit";
+import { KivTextInput } from "../../kit/KivTextInput";
+
+import { isEmail } from "./accountRules";
+import { loginWithEmail } from "./api";
+
+export type LoginModalProps = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+};
+
+/** E-mail and password sign-in over the login screen; its fields live as long as that screen. */
+export function LoginModal({ visible, setVisible }: LoginModalProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { setUserInfo } = useUserInfo();
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [isRememberMe, setIsRememberMe] = useState(false);
+  const [showEmptyMessage, setShowEmptyMessage] = useState(false);
+  const sending = useRef(false);
+
+  const emailPassed = email !== "" && isEmail(email);
+  const passwordPassed = password !== "";
+  const ready = emailPassed && passwordPassed;
+
+  const hide = () => setVisible(false);
+
+  // The grey look blocks nothing: a filled but malformed e-mail is sent, and the service decides.
+  const login = async () => {
+    if (email === "" || password === "") {
+      setShowEmptyMessage(true);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setShowEmptyMessage(false);
+    try {
+      const answer = await loginWithEmail(email, password);
+      const record = answer.data;
+      if (answer.code !== 200 || !record || typeof record !== "object") return;
+      void setUserInfo({ ...record, isRememberMe });
+      hide();
+      navigation.reset({ index: 0, routes: [{ name: "Main" }] });
+    } catch {
+      // No answer: the attempt ends quietly and the fields stay.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const forgotPassword = () => {
+    hide();
+    navigation.navigate("PasswordReset");
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={hide}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="close-login" />
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.titleRow}>
+            <KivText fontSize={18} weight="bold" color="font_white">
+              {i18n.t("login-modal-title")}
+            </KivText>
+            <KivButton onPress={hide} accessibilityLabel="close">
+              <Image source={kitImages.close} style={styles.close} />
+            </KivButton>
+          </View>
+          <KivTextInput
+            isBox
+            value={email}
+            onChangeText={setEmail}
+            placeholder={i18n.t("login-modal-email-placeholder")}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            passed={emailPassed}
+            containerStyle={styles.field}
+          />
+          <KivTextInput
+            isBox
+            value={password}
+            onChangeText={setPassword}
+            placeholder={i18n.t("login-modal-password-placeholder")}
+            secureTextEntry
+            autoCapitalize="none"
+            passed={passwordPassed}
+            containerStyle={styles.field}
+          />
+          <KivButton
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isRememberMe }}
+            onPress={() => setIsRememberMe((ticked) => !ticked)}
+            containerStyle={styles.rememberRow}
+          >
+            <KivCheck checked={isRememberMe} />
+            <KivText fontSize={14} color="font_white" style={styles.rememberText}>
+              {i18n.t("login-modal-remember-me")}
+            </KivText>
+          </KivButton>
+          {showEmptyMessage ? (
+            <KivText fontSize={12} color="bgbtn_highlight" style={styles.emptyMessage}>
+              {i18n.t("login-modal-error-message")}
+            </KivText>
+          ) : null}
+          <KivButton
+            disabled={!ready}
+            onPress={login}
+            containerStyle={[styles.loginButton, { backgroundColor: ready ? colors("bgbtn_highlight3") : "#3A3A3A" }]}
+          >
+            <KivText fontSize={16} weight="bold" color={ready ? "font_black" : "#A4A4A4"}>
+              {i18n.t("login-modal-login-button")}
+            </KivText>
+          </KivButton>
+          <KivButton onPress={forgotPassword} containerStyle={styles.forgot}>
+            <KivText fontSize={13} color="font_gray" style={styles.underline}>
+              {i18n.t("login-modal-forgot-password")}
+            </KivText>
+          </KivButton>
+        </View>
+        <KivToast />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.7)" },
+  card: {
+    width: rw(335),
+    paddingHorizontal: rw(20),
+    paddingTop: rw(20),
+    paddingBottom: rw(16),
+    borderRadius: rw(20),
+    backgroundColor: colors("bgbtn_gray"),
+  },
+  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: rw(16) },
+  close: { width: rw(24), height: rw(24) },
+  field: { marginBottom: rw(10) },
+  rememberRow: { flexDirection: "row", alignItems: "center", marginTop: rw(4), alignSelf: "flex-start" },
+  rememberText: { marginLeft: rw(8) },
+  emptyMessage: { marginTop: rw(10) },
+  loginButton: {
+    height: rw(48),
+    marginTop: rw(16),
+    borderRadius: rw(24),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  forgot: { alignSelf: "center", marginTop: rw(14), padding: rw(4) },
+  underline: { textDecorationLine: "underline" },
+});
