@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { foundationRoutes } from "./foundation";
 import { signupRoutes } from "./signup";
@@ -13,6 +14,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   bannerRoutes,
   uploadRoutes,
   signupRoutes,
+  artistRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {
