@@ -1,0 +1,43 @@
+import { StackActions, type NavigationProp, type ParamListBase } from "@react-navigation/native";
+
+import { postBannerClick } from "./api";
+import { bannerTarget } from "./bannerTarget";
+import type { Banner } from "./types";
+
+/** How long a tap waits for the click record before it opens the banner's target anyway. */
+export const CLICK_RECORD_WAIT_MS = 2000;
+
+export type OnPressBannerArgs = {
+  token?: string;
+  navigation: Pick<NavigationProp<ParamListBase>, "navigate" | "dispatch">;
+  banner: Banner;
+  /** The popup replaces itself with the target, for the kinds that allow it. */
+  is_replace?: boolean;
+};
+
+function waitForRecord(record: Promise<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, CLICK_RECORD_WAIT_MS);
+    record
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
+/**
+ * The one action of every banner tap: records the click, then opens the banner's target.
+ * A click record that fails or gets no answer does not keep the target from opening.
+ */
+export async function onPressBanner({ token, navigation, banner, is_replace = false }: OnPressBannerArgs): Promise<void> {
+  const target = bannerTarget(banner);
+  if (!target) return;
+  await waitForRecord(postBannerClick(token, banner.banner_pk));
+  if (is_replace && target.replaceable) {
+    navigation.dispatch(StackActions.replace(target.name, target.params));
+  } else {
+    navigation.navigate(target.name, target.params);
+  }
+}

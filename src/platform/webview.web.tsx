@@ -1,0 +1,79 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from "react";
+import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export type WebViewHandle = {
+  postMessage: (data: string) => void;
+};
+
+export type WebViewProps = {
+  source: WebViewSource;
+  onShouldStartLoad?: (url: string) => boolean;
+  onMessage?: (data: string) => void;
+  injectedJavaScript?: string;
+  onLoadEnd?: () => void;
+  softwareLayer?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+};
+
+// Pages written by the app talk back the way they do inside the phone's web view.
+const BRIDGE = "<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}};</script>";
+
+function pageOf(html: string, injected: string | undefined): string {
+  const tail = injected ? `<script>${injected}</script>` : "";
+  return BRIDGE + html + tail;
+}
+
+/**
+ * The browser's stand-in for the phone's web view: an iframe. Only the first address passes
+ * `onShouldStartLoad`; later navigation inside a page of another origin cannot be watched.
+ */
+export function WebView({ source, onShouldStartLoad, onMessage, injectedJavaScript, onLoadEnd, style, testID, ref }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useImperativeHandle(ref, () => ({ postMessage: (data) => frame.current?.contentWindow?.postMessage(data, "*") }), []);
+
+  const uri = "uri" in source ? source.uri : undefined;
+  const html = "html" in source ? source.html : undefined;
+  const allowed = useMemo(() => (uri === undefined || !onShouldStartLoad ? true : onShouldStartLoad(uri)), [uri, onShouldStartLoad]);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source && event.source === frame.current?.contentWindow) onMessage(String(event.data));
+    };
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, [onMessage]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        title={testID ?? "web page"}
+        style={{ border: "none", width: "100%", height: "100%", backgroundColor: "transparent" }}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        src={html === undefined ? (allowed ? uri : "about:blank") : undefined}
+        srcDoc={html === undefined ? undefined : pageOf(html, injectedJavaScript)}
+        onLoad={onLoadEnd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: "hidden" },
+});
+
+export async function openExternalUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}
+
+/** Android activities do not exist in the browser. */
+export async function startViewActivity(data: string, packageName: string | undefined): Promise<void> {
+  void data;
+  void packageName;
+  throw new Error("activities are not available in the browser");
+}
