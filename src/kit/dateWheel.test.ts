@@ -1,11 +1,4 @@
-import {
-  clampToWheels,
-  daysInMonth,
-  firstYearOf,
-  isLeapYear,
-  placeAtOffset,
-  yearRows,
-} from "./dateWheel";
+import { clampToWheels, daysInMonth, firstYearOf, isLeapYear, placeAtOffset, yearRows } from "./dateWheel";
 
 describe("year wheel", () => {
   it("runs 80 years, from 83 back to 4 back", () => {
@@ -39,8 +32,16 @@ describe("month lengths", () => {
 describe("clampToWheels", () => {
   const first = firstYearOf(2025); // 1942..2021
   it.each([
-    ["31 March to February of a leap year", { year: 2020, month: 2, day: 31 }, { year: 2020, month: 2, day: 29 }],
-    ["31 March to February of a common year", { year: 2019, month: 2, day: 31 }, { year: 2019, month: 2, day: 28 }],
+    [
+      "31 March to February of a leap year",
+      { year: 2020, month: 2, day: 31 },
+      { year: 2020, month: 2, day: 29 },
+    ],
+    [
+      "31 March to February of a common year",
+      { year: 2019, month: 2, day: 31 },
+      { year: 2019, month: 2, day: 28 },
+    ],
     ["29 February 2000 stays", { year: 2000, month: 2, day: 29 }, { year: 2000, month: 2, day: 29 }],
     ["31 January to April", { year: 2001, month: 4, day: 31 }, { year: 2001, month: 4, day: 30 }],
     ["a year before the wheel", { year: 1900, month: 2, day: 29 }, { year: 1942, month: 2, day: 28 }],
@@ -50,7 +51,11 @@ describe("clampToWheels", () => {
   });
 
   it("reads 1900 as a common year on a wheel that reaches back to it", () => {
-    expect(clampToWheels({ year: 1900, month: 2, day: 29 }, firstYearOf(1983))).toEqual({ year: 1900, month: 2, day: 28 });
+    expect(clampToWheels({ year: 1900, month: 2, day: 29 }, firstYearOf(1983))).toEqual({
+      year: 1900,
+      month: 2,
+      day: 28,
+    });
   });
 });
 

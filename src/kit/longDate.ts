@@ -13,7 +13,9 @@ const READ_PATTERNS: Record<string, string> = {
 /** The long date of a UI language, e.g. "September 4, 1986" or "1986년 9월 4일". */
 export function longDateText(date: HeldDate, language: string): string {
   const locale = dateLocaleOf(language);
-  return dayjs(new Date(date.year, date.month - 1, date.day)).locale(locale).format("LL");
+  return dayjs(new Date(date.year, date.month - 1, date.day))
+    .locale(locale)
+    .format("LL");
 }
 
 // Leading zeros and letter case do not change a date.

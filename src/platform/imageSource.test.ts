@@ -51,7 +51,10 @@ describe("phone image source", () => {
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ["images"], allowsEditing: true, quality: 1, aspect: [1, 1] }),
     );
-    expect(resize.mock.calls).toEqual([["a", { width: 720 }], ["b", { width: 720 }]]);
+    expect(resize.mock.calls).toEqual([
+      ["a", { width: 720 }],
+      ["b", { width: 720 }],
+    ]);
     expect(outcome).toEqual({
       kind: "picked",
       images: [
@@ -62,7 +65,10 @@ describe("phone image source", () => {
   });
 
   it("refuses a batch holding a video and processes nothing", async () => {
-    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset("a"), asset("v", "video")] });
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset("a"), asset("v", "video")],
+    });
     await expect(pickFromCamera()).resolves.toEqual({ kind: "not-image" });
     expect(resize).not.toHaveBeenCalled();
   });

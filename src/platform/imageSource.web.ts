@@ -67,8 +67,13 @@ async function processPicture(picture: HTMLImageElement, options: ImagePickOptio
 async function pick(options: ImagePickOptions | undefined, capture: boolean): Promise<ImagePickOutcome> {
   const merged = { ...PICKER_DEFAULTS, ...options };
   const chosen = await chooseFiles(merged, capture);
-  const files = merged.selectionLimit && merged.selectionLimit > 0 ? chosen.slice(0, merged.selectionLimit) : chosen;
-  if (__DEV__) console.log("image picker", files.map((file) => ({ name: file.name, type: file.type, size: file.size })));
+  const files =
+    merged.selectionLimit && merged.selectionLimit > 0 ? chosen.slice(0, merged.selectionLimit) : chosen;
+  if (__DEV__)
+    console.log(
+      "image picker",
+      files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
+    );
   if (files.length === 0) return { kind: "cancelled" };
   if (!files.every((file) => file.type.startsWith("image/"))) return { kind: "not-image" };
   const pictures = await Promise.all(files.map(loadPicture));

@@ -12,9 +12,7 @@ export type ImagePickOptions = {
 export type ProcessedImage = { uri: string; width: number; height: number };
 
 export type ImagePickOutcome =
-  | { kind: "cancelled" }
-  | { kind: "not-image" }
-  | { kind: "picked"; images: ProcessedImage[] };
+  { kind: "cancelled" } | { kind: "not-image" } | { kind: "picked"; images: ProcessedImage[] };
 
 export const PROCESSED_WIDTH = 720;
 

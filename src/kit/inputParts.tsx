@@ -1,0 +1,124 @@
+import type { ReactNode } from "react";
+import { StyleSheet, TextInput, type TextInputProps } from "react-native";
+
+import { i18n } from "../core/i18n";
+import { colors, rw } from "../core/theme";
+
+import { KivText, type KivTextWeight } from "./KivText";
+import { Row, type LayoutProps } from "./Layout";
+
+export type KivBaseInputProps = TextInputProps & {
+  color?: string;
+  fontSize?: number;
+  lineHeight?: number;
+  /** Taken for callers; the input always uses the regular face. */
+  weight?: KivTextWeight;
+};
+
+/** The kit's single-line text input: regular Roboto, sizes in design units, a dark cursor. */
+export function _KivTextInput({
+  color = "black",
+  fontSize = 12,
+  lineHeight = 17,
+  weight: _weight,
+  multiline = false,
+  style,
+  ...rest
+}: KivBaseInputProps) {
+  return (
+    <TextInput
+      underlineColorAndroid="transparent"
+      selectionColor={colors("font_black")}
+      cursorColor={colors("font_black")}
+      multiline={multiline}
+      {...rest}
+      style={[
+        styles.base,
+        { color: colors(color), fontSize: rw(fontSize), lineHeight: rw(lineHeight) },
+        style,
+      ]}
+    />
+  );
+}
+
+type TitleRowProps = {
+  title: string;
+  right?: ReactNode;
+  alignY?: LayoutProps["alignY"];
+  fontSize: number;
+  lineHeight?: number;
+  weight: KivTextWeight;
+  color: string;
+};
+
+export function TitleRow({ title, right, alignY, fontSize, lineHeight, weight, color }: TitleRowProps) {
+  return (
+    <Row fullWidth alignY={alignY}>
+      <KivText fontSize={fontSize} lineHeight={lineHeight} weight={weight} color={color} style={styles.title}>
+        {title}
+      </KivText>
+      {right}
+    </Row>
+  );
+}
+
+export const ERROR_RED = "#FF464B";
+
+/** Whether a value is past the field's length; the field never stops the typing. */
+export function isTooLong(value: string, maxLength?: number): boolean {
+  return maxLength !== undefined && value.length > maxLength;
+}
+
+type MessagesProps = {
+  value: string;
+  maxLength?: number;
+  errorMessage?: string;
+  errorMessagePos?: "top";
+  newErrorMessage?: string;
+};
+
+/** The field's red lines: one under the box in the flow, and one outside it below or above the field. */
+export function FieldMessages({
+  value,
+  maxLength,
+  errorMessage,
+  errorMessagePos,
+  newErrorMessage,
+}: MessagesProps) {
+  const tooLong = isTooLong(value, maxLength);
+  // The length message sits where a bottom error would; one line there at a time.
+  const bottom = tooLong
+    ? i18n.t("text-max-length-error", { length: maxLength })
+    : errorMessagePos === "top"
+      ? undefined
+      : errorMessage;
+  const top = errorMessagePos === "top" ? errorMessage : undefined;
+  return (
+    <>
+      {newErrorMessage ? (
+        <KivText fontSize={12} color={ERROR_RED} style={styles.newError}>
+          {newErrorMessage}
+        </KivText>
+      ) : null}
+      {top ? (
+        <KivText fontSize={12} color={ERROR_RED} style={[styles.floating, styles.top]}>
+          {top}
+        </KivText>
+      ) : null}
+      {bottom ? (
+        <KivText fontSize={12} color={ERROR_RED} style={[styles.floating, styles.bottom]}>
+          {bottom}
+        </KivText>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontFamily: "Roboto-Regular", textAlignVertical: "center" },
+  title: { flex: 1 },
+  newError: { width: "100%", textAlign: "right", marginTop: rw(4), paddingHorizontal: rw(16) },
+  floating: { position: "absolute", right: rw(16), textAlign: "right" },
+  bottom: { bottom: -rw(18) },
+  top: { top: -rw(18) },
+});
