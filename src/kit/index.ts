@@ -18,3 +18,12 @@ export { ConfirmModal, type ConfirmDialog, type ConfirmMessage, type ConfirmToas
 export { KivMoment, type KivMomentProps } from "./KivMoment";
 export { fontFiles } from "./fonts";
 export { kitImages } from "./kitImages";
+export { KivTextInput, _KivTextInput, type KivTextInputProps } from "./KivTextInput";
+export { KivTextInputOld, type KivTextInputOldProps } from "./KivTextInputOld";
+export { KivDropdown, type DropdownOption, type KivDropdownProps } from "./KivDropdown";
+export { Search, type SearchProps } from "./Search";
+export { KivDateWheel, type KivDateWheelHandle, type KivDateWheelProps } from "./KivDateWheel";
+export { KivWheelPickerModal, type KivWheelPickerModalProps } from "./KivWheelPickerModal";
+export { type HeldDate } from "./dateWheel";
+export { longDateText, readLongDate } from "./longDate";
+export { ImageSelector, type ImageSelectorProps } from "./ImageSelector";
