@@ -8,10 +8,12 @@ import {
   judgePasswordConfirm,
   progressShare,
   signupAge,
+  signupBody,
   toggleAllAgreements,
   withMyStars,
   type SignupValues,
 } from "./signupRules";
+import { readSignupStart } from "./signupStart";
 
 describe("password pattern", () => {
   it.each([
@@ -178,7 +180,43 @@ describe("my stars and agreements", () => {
   });
 });
 
+describe("sign-up body", () => {
+  it("an e-mail account sends its password, defaults for what was left out, and no social identity", () => {
+    const start = readSignupStart({ type: "email", social_id: "77" });
+    const body = signupBody(
+      { ...complete, email: "fan@zorvo.com", password: "abcdef1!", passwordConfirm: "abcdef1!" },
+      start,
+      "en",
+    );
+    expect(body).toMatchObject({
+      type: "email",
+      email: "fan@zorvo.com",
+      password: "abcdef1!",
+      gender: "other",
+      age: "1900-01-01",
+      myStarList: [
+        { artist_pk: 1, artist_group_pk: null },
+        { artist_pk: 2, artist_group_pk: 9 },
+      ],
+      bestPick: 2,
+      agreement_marketing: false,
+    });
+    expect(body.social_id).toBeUndefined();
+    expect(body).not.toHaveProperty("passwordConfirm");
+  });
+
+  it("a social account sends its identity with the proof and never a password", () => {
+    const start = readSignupStart({ type: "kakao", social_id: "77", social_token: "proof", email: "a@b.co" });
+    const body = signupBody({ ...complete, password: "typed-before" }, start, "en");
+    expect(body).toMatchObject({ type: "kakao", social_id: "77", social_token: "proof", password: "" });
+  });
+});
+
 describe("birthdate sent", () => {
+  it("prefers the date the wheel held", () => {
+    expect(signupAge("May 1, 2000", { year: 2000, month: 5, day: 1 }, "en")).toBe("2000-05-01");
+  });
+
   it.each([
     ["", "en", "1900-01-01"],
     ["September 4, 1986", "en", "1986-09-04"],
@@ -186,6 +224,6 @@ describe("birthdate sent", () => {
     ["1986年9月4日", "zh", "1986-09-04"],
     ["4 de septiembre de 1986", "es", "1986-09-04"],
   ])("%j in %s", (text, lang, expected) => {
-    expect(signupAge(text, lang)).toBe(expected);
+    expect(signupAge(text, null, lang)).toBe(expected);
   });
 });

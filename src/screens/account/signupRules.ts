@@ -1,8 +1,10 @@
 import type { en } from "../../i18n/en";
+import type { HeldDate } from "../../kit/dateWheel";
 import { readLongDate } from "../../kit/longDate";
 
 import { isEmail, isPassword } from "./accountRules";
-import type { Artist, ArtistKey, MyStarItem } from "./types";
+import type { SignupStart } from "./signupStart";
+import type { Artist, ArtistKey, MyStarItem, SignupBody } from "./types";
 
 type TextKey = keyof typeof en;
 
@@ -69,13 +71,17 @@ export type Gender = "man" | "woman" | "other";
 export type SignupValues = {
   email: string;
   password: string;
+  passwordConfirm: string;
   emailPassed: boolean;
   passwordPassed: boolean;
   passwordConfirmPassed: boolean;
   nickname: string;
   nicknamePassed: boolean;
   gender: Gender | null;
+  /** The birthdate as the wheel wrote it, the long date of the UI language. */
   age: string;
+  /** The same date as the wheel held it. */
+  ageDate: HeldDate | null;
   myStarList: Artist[];
   bestPick: Artist | null;
   agreement_terms_of_service: boolean;
@@ -86,6 +92,7 @@ export type SignupValues = {
 export const INITIAL_SIGNUP_VALUES: SignupValues = {
   email: "",
   password: "",
+  passwordConfirm: "",
   emailPassed: false,
   passwordPassed: false,
   passwordConfirmPassed: false,
@@ -93,6 +100,7 @@ export const INITIAL_SIGNUP_VALUES: SignupValues = {
   nicknamePassed: false,
   gender: null,
   age: "",
+  ageDate: null,
   myStarList: [],
   bestPick: null,
   agreement_terms_of_service: false,
@@ -156,19 +164,53 @@ export function agreementPath(page: AgreementPage, language: string): string {
 
 const LANGUAGES = ["ko", "en", "ja", "zh", "es", "th"];
 
-/** The birthdate as the service takes it; the wheel wrote it in the UI language, "1900-01-01" when none was set. */
-export function signupAge(ageText: string, language: string): string {
+/** The birthdate as the service takes it, "1900-01-01" when none was set. */
+export function signupAge(ageText: string, ageDate: HeldDate | null, language: string): string {
   if (!ageText) return NO_BIRTHDATE;
-  // The language cannot change during a sign-up, but a text the current one cannot read is tried in the others before it is given up.
+  if (ageDate) return isoDate(ageDate);
+  // The wheel wrote the text in the UI language; one the current language cannot read is tried in the others.
   for (const lang of [language, ...LANGUAGES.filter((l) => l !== language)]) {
     const date = readLongDate(ageText, lang);
-    if (date) return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+    if (date) return isoDate(date);
   }
   return NO_BIRTHDATE;
 }
 
 export const NO_BIRTHDATE = "1900-01-01";
 
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
+function isoDate({ year, month, day }: HeldDate): string {
+  return `${year}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
+}
+
+/** What "/user/signup" is sent; a social identity goes only with its proof, a password only for e-mail accounts. */
+export function signupBody(v: SignupValues, start: SignupStart, language: string): SignupBody {
+  return {
+    type: start.type,
+    social_id: start.social_id,
+    social_token: start.social_token,
+    email: v.email,
+    password: start.type === "email" ? v.password : "",
+    country_dial: "",
+    phone: "",
+    code: "",
+    nickname: v.nickname,
+    gender: v.gender ?? "other",
+    age: signupAge(v.age, v.ageDate, language),
+    myStarList: myStarItems(v.myStarList),
+    bestPick: v.bestPick?.artist_pk ?? "",
+    agreement_terms_of_service: v.agreement_terms_of_service,
+    agreement_privacy_policy: v.agreement_privacy_policy,
+    agreement_marketing: v.agreement_marketing,
+  };
+}
+
+/** The my-star selection hands back artist records; anything without a key is left out. */
+export function toArtists(list: unknown): Artist[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is Artist =>
+      typeof item === "object" &&
+      item !== null &&
+      (typeof (item as Artist).artist_pk === "number" || typeof (item as Artist).artist_pk === "string"),
+  );
 }

@@ -1,0 +1,144 @@
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useCallback, useRef, useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import type { RootStackParamList } from "../../app/routes";
+import { i18n } from "../../core/i18n";
+import { webPageUrl } from "../../core/settings";
+import { colors, rw } from "../../core/theme";
+import { hasToken, type UserInfo } from "../../core/types";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { KivButton, KivHeader, KivText, KivToast, KivView, LoadingModal } from "../../kit";
+
+import { signup } from "./api";
+import { signupImages } from "./signupImages";
+import {
+  agreementPath,
+  firstSignupFailure,
+  INITIAL_SIGNUP_VALUES,
+  progressShare,
+  signupBody,
+  toArtists,
+  withMyStars,
+  type AgreementPage,
+  type SignupValues,
+} from "./signupRules";
+import { readSignupStart } from "./signupStart";
+import { SignupStepOne } from "./SignupStepOne";
+import { SignupStepTwo } from "./SignupStepTwo";
+
+type Props = StackScreenProps<RootStackParamList, "Signup">;
+
+const WELCOME = "WELCOME TO ZORVO !";
+
+function isRecord(value: unknown): value is UserInfo {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A new account in two steps: e-mail and password, then profile, my stars and agreements. */
+export function SignupScreen({ navigation, route }: Props) {
+  const [start] = useState(() => readSignupStart(route.params));
+  const { userInfo, setUserInfo } = useUserInfo();
+  const [step, setStep] = useState(start.firstStepShown ? 0 : 1);
+  const [values, setValues] = useState<SignupValues>(() => ({
+    ...INITIAL_SIGNUP_VALUES,
+    email: start.email,
+    passwordPassed: start.type !== "email",
+    passwordConfirmPassed: start.type !== "email",
+  }));
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const share = progressShare(values, start.firstStepShown);
+
+  const update = useCallback((change: Partial<SignupValues>) => {
+    setValues((shown) => {
+      const keys = Object.keys(change) as Array<keyof SignupValues>;
+      return keys.every((key) => Object.is(shown[key], change[key])) ? shown : { ...shown, ...change };
+    });
+  }, []);
+
+  const handleClose = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: hasToken(userInfo) ? "Main" : "Login" }] });
+  };
+
+  const handleOpenMyStars = () => {
+    navigation.push("MyStarSelect", {
+      selected: values.myStarList.length > 0 ? values.myStarList : undefined,
+      onComplete: (list: unknown[]) =>
+        setValues((shown) => ({ ...shown, ...withMyStars(shown, toArtists(list)) })),
+    });
+  };
+
+  const handleShowAgreement = (page: AgreementPage) => {
+    navigation.navigate("Webview", { url: webPageUrl(agreementPath(page, i18n.language)) });
+  };
+
+  const onSignup = async () => {
+    const failure = firstSignupFailure(values);
+    if (failure) {
+      KivToast.showDirect("error", i18n.t(failure));
+      return;
+    }
+    // One sign-up at a time: a second press while the first is out would make a second account.
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await signup(signupBody(values, start, i18n.language));
+      if (answer.code !== 200) return;
+      if (!isRecord(answer.data) || !answer.data.user_access_token) {
+        KivToast.show("error", i18n.t("error"));
+        return;
+      }
+      KivToast.show("success", WELCOME);
+      void setUserInfo({ ...answer.data, isRememberMe: true });
+      navigation.reset({ index: 0, routes: [{ name: "Main" }] });
+    } catch {
+      // Unanswered: nothing was created as far as the app knows; the form keeps every value.
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <KivView>
+      <KivHeader
+        left={
+          <KivText fontSize={18} weight="bold" color="font_white">
+            {i18n.t("login-modal-signup-button")}
+          </KivText>
+        }
+        right={
+          <KivButton onPress={handleClose} accessibilityLabel="close" testID="signup-close">
+            <Image source={signupImages.close} style={styles.close} />
+          </KivButton>
+        }
+      />
+      <View style={styles.track} testID="signup-progress">
+        <View style={[styles.fill, { width: `${share * 100}%` }]} />
+      </View>
+      {step === 0 ? (
+        <SignupStepOne start={start} values={values} update={update} onNext={() => setStep(1)} />
+      ) : (
+        <SignupStepTwo
+          start={start}
+          values={values}
+          update={update}
+          onPrev={() => setStep(0)}
+          onDone={onSignup}
+          onOpenMyStars={handleOpenMyStars}
+          onShowAgreement={handleShowAgreement}
+        />
+      )}
+      <LoadingModal visible={sending} />
+    </KivView>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { width: rw(24), height: rw(24) },
+  track: { width: "100%", height: rw(4), backgroundColor: "#5C5C5C" },
+  fill: { height: "100%", backgroundColor: colors("bgbtn_highlight3") },
+});
