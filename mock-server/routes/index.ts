@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { accountRoutes } from "./account";
 import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { foundationRoutes } from "./foundation";
@@ -15,6 +16,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   uploadRoutes,
   signupRoutes,
   artistRoutes,
+  accountRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

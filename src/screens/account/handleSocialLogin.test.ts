@@ -47,7 +47,12 @@ describe("handleSocialLogin", () => {
     if (checked) expect(deps.checkEmail).toHaveBeenCalledWith(email);
     expect(deps.showEmailTaken).toHaveBeenCalledTimes(outcome === "email-taken" ? 1 : 0);
     if (signupEmail) {
-      expect(deps.goSignup).toHaveBeenCalledWith({ type: "kakao", social_id: "4242", email: signupEmail });
+      expect(deps.goSignup).toHaveBeenCalledWith({
+        type: "kakao",
+        social_id: "4242",
+        email: signupEmail,
+        social_token: "proof",
+      });
     } else {
       expect(deps.goSignup).not.toHaveBeenCalled();
     }

@@ -2,8 +2,8 @@ import type { ApiResponse, UserInfo } from "../../core/types";
 
 import type { SocialIdentity, SocialType } from "./types";
 
-/** What the sign-in hands to the sign-up: `email` is never empty from here. */
-export type SocialSignupParams = { type: SocialType; social_id: string; email: string };
+/** What the sign-in hands to the sign-up: `email` is never empty from here; the proof lets it bind the identity. */
+export type SocialSignupParams = { type: SocialType; social_id: string; email: string; social_token: string };
 
 export type SocialLoginDeps = {
   signIn: (identity: SocialIdentity) => Promise<ApiResponse<unknown>>;
@@ -38,7 +38,7 @@ export async function handleSocialLogin(
   identity: SocialIdentity,
   deps: SocialLoginDeps,
 ): Promise<SocialLoginOutcome> {
-  const { type, social_id } = identity;
+  const { type, social_id, social_token } = identity;
   if (!social_id) return "stopped";
 
   const answer = await deps.signIn(identity);
@@ -52,7 +52,7 @@ export async function handleSocialLogin(
 
   const email = identity.email || undefined;
   if (!email) {
-    deps.goSignup({ type, social_id, email: syntheticEmail(type, social_id) });
+    deps.goSignup({ type, social_id, email: syntheticEmail(type, social_id), social_token });
     return "signup";
   }
 
@@ -62,6 +62,6 @@ export async function handleSocialLogin(
     deps.showEmailTaken();
     return "email-taken";
   }
-  deps.goSignup({ type, social_id, email });
+  deps.goSignup({ type, social_id, email, social_token });
   return "signup";
 }
