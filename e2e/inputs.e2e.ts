@@ -77,8 +77,8 @@ test("the image selector refuses a file that is no picture and stays open", asyn
 test("the birthday field confirms a date from the wheels", async ({ page }) => {
   await openGallery(page);
   await page.getByTestId("gallery-birth").click();
-  await page.getByText("1990년", { exact: true }).click();
+  await page.getByText("1998년", { exact: true }).click();
   await page.getByText("confirm", { exact: true }).click();
-  await expect(page.getByTestId("gallery-birth")).toHaveValue("January 1, 1990");
-  await expect(page.getByTestId("gallery-birth-date")).toHaveText("1990-1-1");
+  await expect(page.getByTestId("gallery-birth")).toHaveValue("January 1, 1998");
+  await expect(page.getByTestId("gallery-birth-date")).toHaveText("1998-1-1");
 });
