@@ -6,6 +6,8 @@ import {
   isStripMarked,
   listTap,
   nextSlotPrice,
+  readMyStars,
+  bestPickRows,
   slotCount,
   stripTap,
   toMyStarItems,
@@ -142,5 +144,23 @@ describe("nextSlotPrice", () => {
 
   it("a setting without a value keeps what was shown before", () => {
     expect(nextSlotPrice({ amount: 50, zamType: "blue" }, null, undefined)).toEqual({ amount: 50, zamType: "blue" });
+  });
+});
+
+describe("reading lists", () => {
+  it("keeps entries with a key and fills artist_pk from the my-star key", () => {
+    expect(readMyStars([null, "x", { mystar_pk: 1 }, { mystar_pk: 2, mystar_artist_pk: 7 }])).toEqual([
+      { mystar_pk: 2, mystar_artist_pk: 7, artist_pk: 7 },
+    ]);
+    expect(readMyStars({ list: [] })).toEqual([]);
+  });
+
+  it.each([
+    [1, [[1]]],
+    [2, [[1, 2]]],
+    [3, [[1], [2, 3]]],
+    [4, [[1, 2], [3, 4]]],
+  ])("%i best-pick choices stand as %j", (n, rows) => {
+    expect(bestPickRows(Array.from({ length: n }, (_, i) => i + 1))).toEqual(rows);
   });
 });

@@ -143,3 +143,30 @@ export function nextSlotPrice(shown: SlotPrice, amount: unknown, zamType: unknow
     zamType: zamType === "pink" || zamType === "blue" ? zamType : shown.zamType,
   };
 }
+
+function isRecord(value: unknown): value is MyStarEntry {
+  return !!value && typeof value === "object" && !Array.isArray(value);
+}
+
+/** The answer of "/artist/mystar" as a list; entries without any artist key are left out. */
+export function readMyStars(data: unknown): MyStarEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).flatMap((entry) => {
+    const artistPk = hasKey(entry.artist_pk) ? entry.artist_pk : entry.mystar_artist_pk;
+    return hasKey(artistPk) ? [{ ...entry, artist_pk: artistPk }] : [];
+  });
+}
+
+/** Artist records handed in by an opener; anything without a key is left out. */
+export function readArtistRecords(value: unknown): MyStarEntry[] {
+  return Array.isArray(value) ? value.filter(isRecord).filter((e) => hasKey(e.artist_pk)) : [];
+}
+
+/** Places of the best-pick choices: 1 alone, 2 side by side, 3 as one above two, 4 as two rows of two. */
+export function bestPickRows<T>(list: readonly T[]): T[][] {
+  if (list.length <= 2) return list.length === 0 ? [] : [[...list]];
+  if (list.length === 3) return [[list[0]], [list[1], list[2]]];
+  const rows: T[][] = [];
+  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
+  return rows;
+}

@@ -1,0 +1,83 @@
+import { useCallback, useState } from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { hasToken } from "../../core/types";
+import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { KivButton, KivHeader, KivImage, KivText, KivToast, kitImages, SafeAreaBottom } from "../../kit";
+
+import { getMyStars } from "./api";
+import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";
+import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
+import { readMyStars } from "./myStarRules";
+import type { MyStarEntry } from "./types";
+
+export type ArtistSelectionModalProps = {
+  value?: MyStarEntry | null;
+  setValue: (record: MyStarEntry) => void;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+};
+
+/** Picks exactly one artist for a form, with the fan's my stars on top for a quick pick. */
+export function ArtistSelectionModal({ value, setValue, visible, setVisible }: ArtistSelectionModalProps) {
+  const { userInfo } = useUserInfo();
+  // Both outlive closing and reopening, for as long as the form lives.
+  const [tab, setTab] = useState(0);
+  const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
+
+  const fetchMyStarList = useCallback(async () => {
+    if (!hasToken(userInfo)) return;
+    const answer = await getMyStars(userInfo.user_access_token);
+    if (answer.code === 200) setMyStarList(readMyStars(answer.data));
+    else if (answer.code === 401) await handleLogout();
+  }, [userInfo]);
+
+  useAsyncEffect(fetchMyStarList, [fetchMyStarList]);
+
+  const close = () => setVisible(false);
+  const browserProps: ArtistBrowserProps = {
+    modal: true,
+    value,
+    setValue,
+    setVisible,
+    myStarList,
+    setMyStarList,
+    fetchMyStarList,
+  };
+
+  return (
+    <Modal visible={visible} onRequestClose={close} animationType="slide" statusBarTranslucent>
+      <View style={styles.window} testID="artist-selection-modal">
+        <KivHeader
+          noPadding
+          left={
+            <KivText fontSize={18} weight="bold" color="font_white">
+              {i18n.t("select-artist")}
+            </KivText>
+          }
+          right={
+            <KivButton onPress={close} accessibilityLabel="close" testID="artist-selection-close">
+              <KivImage source={kitImages.close} style={styles.close} />
+            </KivButton>
+          }
+        />
+        <ArtistBrowserTabs index={tab} setIndex={setTab} />
+        <View style={styles.body}>
+          {tab === 0 ? <SignerListRoute {...browserProps} /> : <ActorListRoute {...browserProps} />}
+        </View>
+        <SafeAreaBottom />
+        <KivToast />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
+  body: { flex: 1 },
+  close: { width: rw(24), height: rw(24) },
+});

@@ -1,0 +1,116 @@
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { renderWithProviders } from "../../../test/render";
+import type { RootStackParamList } from "../../app/routes";
+import { i18n } from "../../core/i18n";
+import { navigationRef } from "../../core/navigationRef";
+import type { ApiResponse } from "../../core/types";
+
+import * as api from "./api";
+import { MyStarSelectScreen } from "./MyStarSelectScreen";
+
+jest.mock("./api");
+const mocked = jest.mocked(api);
+
+const Stack = createStackNavigator<RootStackParamList>();
+const user = { user_pk: 1, user_access_token: "t1", user_max_mystar: 4, isRememberMe: true };
+const solo = (artist_pk: number, artist_name: string) => ({
+  artist_pk,
+  artist_type: "solo",
+  artist_name,
+  artist_image_url: `http://127.0.0.1:9833/static/img/artists/${artist_pk}.png`,
+});
+const okPage = (list: unknown[]): ApiResponse<unknown> => ({
+  code: 200,
+  data: { list, current_page: 0, total_page: 1 },
+  message: "",
+});
+const done: ApiResponse<unknown> = { code: 200, data: null, message: "" };
+
+function Main() {
+  return <Text>main screen</Text>;
+}
+
+async function open(params: RootStackParamList["MyStarSelect"]) {
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Main} />
+      <Stack.Screen name="MyStarSelect" component={MyStarSelectScreen} />
+    </Stack.Navigator>,
+    { userInfo: user },
+  );
+  await act(async () => navigationRef.navigate("MyStarSelect", params));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Each press comes a second after the one before, past the buttons' double-tap guard.
+  let now = Date.UTC(2026, 0, 1);
+  jest.spyOn(Date, "now").mockImplementation(() => (now += 1000));
+  mocked.getSlotPriceSettings.mockResolvedValue([null, null]);
+  mocked.getArtists.mockResolvedValue(okPage([solo(1, "Ari"), solo(2, "Bora"), solo(3, "Cho"), solo(4, "Dain")]));
+  mocked.getMyStars.mockResolvedValue({ code: 200, data: [], message: "" });
+  mocked.postMigration.mockResolvedValue(done);
+});
+
+describe("MyStarSelectScreen", () => {
+  it("keeps the list of the newest search when older answers come late", async () => {
+    await open(undefined);
+    await screen.findByText("Ari");
+    const late: Array<(answer: ApiResponse<unknown>) => void> = [];
+    mocked.getArtists.mockImplementation(() => new Promise((resolve) => late.push(resolve)));
+    const box = screen.getByPlaceholderText(i18n.t("search-placeholder"));
+    await fireEvent.changeText(box, "e");
+    await fireEvent.changeText(box, "ev");
+    await act(async () => late[1](okPage([solo(7, "Eva")])));
+    await act(async () => late[0](okPage([solo(8, "Eun")])));
+    expect(screen.getByText("Eva")).toBeTruthy();
+    expect(screen.queryByText("Eun")).toBeNull();
+    expect(mocked.getArtists).toHaveBeenLastCalledWith(expect.objectContaining({ search: "ev", page: 0 }));
+  });
+
+  it("in sign-up mode works on its own list even with an account stored", async () => {
+    const onComplete = jest.fn();
+    await open({ onComplete, selected: [solo(3, "Cho")] });
+    await fireEvent.press(await screen.findByTestId("artist-1"));
+    await fireEvent.press(screen.getByTestId("mystar-3"));
+    await fireEvent.press(screen.getByTestId("mystar-select-complete"));
+    expect(onComplete).toHaveBeenCalledWith([expect.objectContaining({ artist_pk: 1 })]);
+    await waitFor(() => expect(screen.getByText("main screen")).toBeTruthy());
+    expect(mocked.getMyStars).not.toHaveBeenCalled();
+    expect(mocked.addMyStar).not.toHaveBeenCalled();
+    expect(mocked.removeMyStar).not.toHaveBeenCalled();
+  });
+
+  it("takes an old user through my stars and best pick to Main", async () => {
+    await open({ isOldUser: true });
+    await fireEvent.press(screen.getByTestId("mystar-next"));
+    expect(screen.queryByText(i18n.t("select-bestpick"))).toBeNull();
+    for (const pk of [1, 2, 3]) await fireEvent.press(await screen.findByTestId(`artist-${pk}`));
+    await fireEvent.press(screen.getByTestId("mystar-next"));
+    expect(screen.getByText(i18n.t("select-bestpick"))).toBeTruthy();
+    expect(screen.getByTestId("bestpick-1")).toHaveProp("accessibilityState", { selected: true });
+    await fireEvent.press(screen.getByTestId("bestpick-3"));
+    await fireEvent.press(screen.getByTestId("mystar-final_done"));
+    expect(mocked.postMigration).toHaveBeenCalledWith(
+      "t1",
+      [1, 2, 3].map((artist_pk) => ({ artist_pk, artist_group_pk: null })),
+      3,
+    );
+    await waitFor(() => expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Main"]));
+    expect(mocked.getMyStars).not.toHaveBeenCalled();
+  });
+
+  it("stays on the best pick when the migration is refused", async () => {
+    mocked.postMigration.mockResolvedValue({ code: 500, data: null, message: "no" });
+    await open({ isOldUser: true });
+    await fireEvent.press(await screen.findByTestId("artist-2"));
+    await fireEvent.press(screen.getByTestId("mystar-next"));
+    await fireEvent.press(screen.getByTestId("mystar-final_done"));
+    expect(mocked.postMigration).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("bestpick-2")).toHaveProp("accessibilityState", { selected: true });
+    expect(navigationRef.getCurrentRoute()?.name).toBe("MyStarSelect");
+  });
+});

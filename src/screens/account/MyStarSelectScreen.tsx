@@ -1,0 +1,188 @@
+import { CommonActions } from "@react-navigation/native";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { closeScreen } from "../../app/closeScreen";
+import type { RootStackParamList } from "../../app/routes";
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { hasToken } from "../../core/types";
+import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { ConfirmModal, KivButton, KivHeader, KivImage, KivText, KivView, kitImages } from "../../kit";
+
+import { getMyStars, postMigration } from "./api";
+import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";
+import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
+import { MyStarBestPick } from "./MyStarBestPick";
+import { bestPickRows, readArtistRecords, readMyStars, toMyStarItems } from "./myStarRules";
+import { createSingleFlight } from "./singleFlight";
+import type { MyStarEntry } from "./types";
+
+type Props = StackScreenProps<RootStackParamList, "MyStarSelect">;
+
+function StepDots({ step }: { step: 1 | 2 }) {
+  return (
+    <View style={styles.dots} accessibilityLabel={`${step}/2`}>
+      <View style={[styles.dot, { backgroundColor: step === 1 ? colors("line_highlight") : "#505050" }]} />
+      <View style={[styles.dot, { backgroundColor: step === 2 ? colors("line_highlight") : "#505050" }]} />
+    </View>
+  );
+}
+
+function BarButton({ label, ready, onPress, dark }: { label: string; ready: boolean; onPress: () => unknown; dark?: boolean }) {
+  const look = dark ? styles.dark : ready ? styles.ready : styles.notReady;
+  return (
+    <KivButton onPress={onPress} disabled={!ready} containerStyle={[styles.button, look]} testID={`mystar-${label}`}>
+      <KivText fontSize={16} weight="bold" color={dark ? "font_white" : ready ? "#020202" : "#A4A4A4"}>
+        {i18n.t(label)}
+      </KivText>
+    </KivButton>
+  );
+}
+
+/** Where a fan chooses my stars: for the account, for a sign-up, or once more as an old user. */
+export function MyStarSelectScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const isOldUser = params.isOldUser === true;
+  const onComplete = typeof params.onComplete === "function" ? params.onComplete : undefined;
+  const isSignup = !isOldUser && !!onComplete;
+  const selected = params.selected;
+  const { userInfo } = useUserInfo();
+  const [step, setStep] = useState<1 | 2>(1);
+  const [tab, setTab] = useState(0);
+  const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
+  const [bestPick, setBestPick] = useState<MyStarEntry | null>(null);
+  const [runOnce] = useState(createSingleFlight);
+  const hasStars = myStarList.length > 0;
+
+  const fetchMyStarList = useCallback(async () => {
+    if (!hasToken(userInfo)) return;
+    // The sign-up's list is its own, never a stored account's.
+    if (isSignup) return;
+    if (isOldUser) {
+      setMyStarList([]);
+      return;
+    }
+    const answer = await getMyStars(userInfo.user_access_token);
+    if (answer.code === 200) setMyStarList(readMyStars(answer.data));
+    else if (answer.code === 401) await handleLogout();
+  }, [userInfo, isOldUser, isSignup]);
+
+  const complete = () => {
+    if (!hasStars || !onComplete) return;
+    onComplete(myStarList);
+    navigation.goBack();
+  };
+
+  const next = () => {
+    if (!hasStars) return;
+    setBestPick(myStarList[0]);
+    setStep(2);
+  };
+
+  const finish = () =>
+    runOnce(async () => {
+      if (!hasStars || !bestPick || !hasToken(userInfo)) return;
+      const answer = await postMigration(userInfo.user_access_token, toMyStarItems(myStarList), bestPick.artist_pk);
+      if (answer.code === 200) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Main" }] }));
+    });
+
+  useAsyncEffect(fetchMyStarList, [fetchMyStarList]);
+
+  useEffect(() => {
+    if (selected !== undefined) setMyStarList(readArtistRecords(selected));
+  }, [selected]);
+
+  const browserProps: ArtistBrowserProps = {
+    isMinus: true,
+    myStarList,
+    setMyStarList,
+    fetchMyStarList,
+    can_add: !isOldUser && !onComplete,
+    isOldUser,
+    localOnly: isSignup,
+  };
+  const title = step === 1 ? "select-mystar" : "select-bestpick";
+  const right = isOldUser ? (
+    <StepDots step={step} />
+  ) : (
+    <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel="close" testID="mystar-close">
+      <KivImage source={kitImages.close} style={styles.close} />
+    </KivButton>
+  );
+
+  return (
+    <KivView style={styles.root}>
+      <KivHeader
+        left={
+          <KivText fontSize={18} weight="bold" color="font_white">
+            {i18n.t(title)}
+          </KivText>
+        }
+        right={right}
+      />
+      {step === 1 ? (
+        <>
+          <ArtistBrowserTabs index={tab} setIndex={setTab} />
+          <View style={styles.body}>
+            {tab === 0 ? <SignerListRoute {...browserProps} /> : <ActorListRoute {...browserProps} />}
+          </View>
+          {isSignup ? (
+            <View style={styles.bar}>
+              <BarButton label="select-complete" ready={hasStars} onPress={complete} />
+            </View>
+          ) : null}
+          {isOldUser ? (
+            <View style={styles.bar}>
+              <BarButton label="next" ready={hasStars} onPress={next} />
+            </View>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <View style={[styles.body, styles.picks]}>
+            {bestPickRows(myStarList).map((row, r) => (
+              <View key={r} style={[styles.pickRow, r > 0 && styles.gap]}>
+                {row.map((star, i) => (
+                  <MyStarBestPick
+                    key={String(star.artist_pk)}
+                    myStar={star}
+                    bestPick={bestPick}
+                    setBestPick={setBestPick}
+                    style={i > 0 ? styles.sideGap : undefined}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+          <View style={[styles.bar, styles.twoButtons]}>
+            <BarButton label="prev" ready dark onPress={() => setStep(1)} />
+            <BarButton label="final_done" ready={hasStars && !!bestPick} onPress={finish} />
+          </View>
+        </>
+      )}
+      <ConfirmModal />
+    </KivView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors("bgbtn_darkgray") },
+  body: { flex: 1 },
+  close: { width: rw(24), height: rw(24) },
+  dots: { flexDirection: "row" },
+  dot: { width: rw(12), height: rw(12), borderRadius: rw(6), marginLeft: rw(6) },
+  bar: { paddingHorizontal: rw(18), paddingVertical: rw(12), backgroundColor: colors("bgbtn_darkgray") },
+  twoButtons: { flexDirection: "row", justifyContent: "space-between" },
+  button: { flex: 1, height: rw(50), borderRadius: rw(25), alignItems: "center", justifyContent: "center" },
+  ready: { backgroundColor: colors("line_highlight") },
+  notReady: { backgroundColor: "#3A3A3A" },
+  dark: { backgroundColor: colors("bgbtn_black"), borderWidth: 1, borderColor: "#717171", marginRight: rw(12) },
+  picks: { alignItems: "center", justifyContent: "center" },
+  pickRow: { flexDirection: "row", justifyContent: "center" },
+  gap: { marginTop: rw(40) },
+  sideGap: { marginLeft: rw(40) },
+});
