@@ -99,7 +99,7 @@ describe("MyStarSelectScreen", () => {
       [1, 2, 3].map((artist_pk) => ({ artist_pk, artist_group_pk: null })),
       3,
     );
-    await waitFor(() => expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(["Main"]));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Main"]));
     expect(mocked.getMyStars).not.toHaveBeenCalled();
   });
 
