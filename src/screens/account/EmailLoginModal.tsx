@@ -7,8 +7,7 @@ import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivCheck, KivText, KivToast, kitImages } from "../../kit";
-import { KivTextInput } from "../../kit/KivTextInput";
+import { kitImages, KivButton, KivCheck, KivText, KivTextInput, KivToast } from "../../kit";
 
 import { isEmail } from "./accountRules";
 import { loginWithEmail } from "./api";

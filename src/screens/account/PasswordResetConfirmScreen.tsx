@@ -6,8 +6,7 @@ import { closeScreen } from "../../app/closeScreen";
 import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { KivScrollView, KivToast, KivView, LoadingModal } from "../../kit";
-import { KivTextInput } from "../../kit/KivTextInput";
+import { KivScrollView, KivTextInput, KivToast, KivView, LoadingModal } from "../../kit";
 
 import { AccountFormButton } from "./AccountFormButton";
 import { AccountFormHeader } from "./AccountFormHeader";

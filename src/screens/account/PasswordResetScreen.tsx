@@ -7,8 +7,7 @@ import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { KivScrollView, KivToast, KivView, LoadingModal } from "../../kit";
-import { KivTextInput } from "../../kit/KivTextInput";
+import { KivScrollView, KivTextInput, KivToast, KivView, LoadingModal } from "../../kit";
 
 import { AccountFormButton } from "./AccountFormButton";
 import { AccountFormHeader } from "./AccountFormHeader";
