@@ -11,7 +11,7 @@ export type KivCheckProps = ViewProps & {
 /** A check-box mark; the caller owns the state and the touch. */
 export function KivCheck({ checked = false, ...rest }: KivCheckProps) {
   return (
-    <View accessibilityRole="checkbox" accessibilityState={{ checked }} {...rest}>
+    <View {...rest}>
       <Image source={checked ? kitImages.checkOn : kitImages.checkOff} style={styles.mark} />
     </View>
   );

@@ -29,7 +29,7 @@ export function KivImage({ source, priority = "low", resizeMode = "contain", wid
     if (w > 0 && h > 0) setNatural({ width: w, height: h });
     onLoad?.(event);
   };
-  const picture = typeof source === "number" ? source : source ? { uri: source } : null;
+  const picture = typeof source === "string" ? (source ? { uri: source } : null) : (source ?? null);
   return (
     <Image
       {...rest}

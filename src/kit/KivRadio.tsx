@@ -2,8 +2,8 @@ import { Image, StyleSheet, View, type ViewProps } from "react-native";
 
 import { rw } from "../core/theme";
 
-import { KivText } from "./KivText";
 import { kitImages } from "./kitImages";
+import { KivText } from "./KivText";
 
 export type KivRadioProps = ViewProps & {
   checked?: boolean;
@@ -13,13 +13,7 @@ export type KivRadioProps = ViewProps & {
 /** A radio mark with an optional label; the caller owns the state and the touch. */
 export function KivRadio({ checked = false, label, style, ...rest }: KivRadioProps) {
   return (
-    <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-      {...rest}
-      style={[styles.row, style]}
-    >
+    <View {...rest} style={[styles.row, style]}>
       <Image source={checked ? kitImages.radioOn : kitImages.radioOff} style={styles.mark} />
       {label ? (
         <KivText fontSize={14} color="font_white" style={styles.label}>

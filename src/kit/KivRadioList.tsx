@@ -25,13 +25,17 @@ export function KivRadioList({ options, value, setValue, horizontal = false, ...
     <Stack {...rest}>
       {options.map((option, index) => {
         const gap = index < options.length - 1 ? rw(20) : 0;
+        const checked = value !== undefined && asText(option.value) === current;
         return (
           <KivButton
             key={asText(option.value)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
+            accessibilityLabel={option.label}
             onPress={() => setValue(asText(option.value))}
             containerStyle={horizontal ? { marginRight: gap } : { marginBottom: gap }}
           >
-            <KivRadio checked={value !== undefined && asText(option.value) === current} label={option.label} />
+            <KivRadio checked={checked} label={option.label} />
           </KivButton>
         );
       })}

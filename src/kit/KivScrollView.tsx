@@ -35,11 +35,10 @@ export function KivScrollView({
   const [refreshing, setRefreshing] = useState(false);
   const loadingMore = useRef(false);
 
-  const handleRefresh = async () => {
-    if (!onRefresh) return;
+  const refresh = async (run: () => unknown) => {
     setRefreshing(true);
     try {
-      await onRefresh();
+      await run();
     } catch {
       // A failed refresh leaves what is shown; the spinner still goes.
     } finally {
@@ -47,19 +46,22 @@ export function KivScrollView({
     }
   };
 
-  const handleScroll = async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onScroll?.(event);
-    if (!isInfinite || !infiniteIsMore || loadingMore.current || !onInfinite) return;
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y <= contentSize.height - infinitePos) return;
+  const loadMore = async (run: () => unknown) => {
     loadingMore.current = true;
     try {
-      await onInfinite();
+      await run();
     } catch {
       // The next scroll asks again.
     } finally {
       loadingMore.current = false;
     }
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    if (!isInfinite || !infiniteIsMore || loadingMore.current || !onInfinite) return;
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y > contentSize.height - infinitePos) void loadMore(onInfinite);
   };
 
   return (
@@ -73,7 +75,7 @@ export function KivScrollView({
         onRefresh ? (
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={handleRefresh}
+            onRefresh={() => void refresh(onRefresh)}
             colors={[colors("primary")]}
             tintColor={colors("primary")}
           />

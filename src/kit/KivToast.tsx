@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { setToastPresenter, type ToastKind } from "../core/toast";
 import { rw } from "../core/theme";
+import { setToastPresenter, type ToastKind } from "../core/toast";
 
 import { createHostRegistry } from "./hostRegistry";
 

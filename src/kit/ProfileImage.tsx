@@ -2,8 +2,8 @@ import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import { rw } from "../core/theme";
 
-import { KivImage } from "./KivImage";
 import { kitImages } from "./kitImages";
+import { KivImage } from "./KivImage";
 
 export type ProfileImageProps = {
   /** The user's picture address; without one the default avatar shows. */
