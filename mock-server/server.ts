@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 
 import { addFault, applyFault, getLog, record, resetControl, type Fault, type HostName } from "./control";
 import { fail } from "./envelope";
+import { webPageRoutes } from "./pages";
 import { config } from "./routes/foundation";
 import { registerAreaRoutes } from "./routes/index";
 import { resetState } from "./state";
@@ -81,10 +82,7 @@ export async function buildServiceHost(host: "api" | "upload"): Promise<FastifyI
     },
     { prefix: "/api/v2" },
   );
-  if (host === "api") {
-    const { webPageRoutes } = await import("./pages");
-    webPageRoutes(app);
-  }
+  if (host === "api") webPageRoutes(app);
   return app;
 }
 

@@ -1,6 +1,8 @@
 import Constants from "expo-constants";
 import { getRandomValues } from "expo-crypto";
 
+import { readLocalFile } from "../platform/localFile";
+
 import { appendField, appendFile, loggableFields, toQuery, withDefaults, type Fields } from "./apiFields";
 import { i18n } from "./i18n";
 import { appVersion, hosts } from "./settings";
@@ -39,7 +41,7 @@ export const API_BASE = apiBaseFor(developmentHost());
 export const UPLOAD_BASE = `${hosts.upload}/api/v2`;
 
 function devLog(...parts: unknown[]): void {
-  if (__DEV__ && process.env.NODE_ENV !== "test") console.log(...parts);
+  if (__DEV__) console.log(...parts);
 }
 
 async function readEnvelope<T>(response: Response): Promise<ApiResponse<T>> {
@@ -203,11 +205,7 @@ async function IMAGE(picture: { uri: string }, category: string): Promise<string
   );
   const presigned = answer.data;
   if (typeof presigned !== "string" || presigned === "") throw new ApiRequestError("No upload address came");
-  const source = await fetch(picture.uri);
-  // A local file may answer with status 0; only a remote refusal counts.
-  if (!source.ok && source.status !== 0)
-    throw new ApiRequestError(`The picture could not be read (${source.status})`);
-  const bytes = await source.blob();
+  const bytes = await readLocalFile(picture.uri);
   const stored = await fetch(presigned, {
     method: "PUT",
     headers: { "Content-Type": "image/jpeg", "x-Device-Id": deviceId },
@@ -231,5 +229,7 @@ export const uploadHostApi: ApiClient = createClient({
   postAppVersion: false,
 });
 
-devLog("API HOST: " + API_BASE);
-devLog("API HOST: " + UPLOAD_BASE);
+if (process.env.NODE_ENV !== "test") {
+  devLog("API HOST: " + API_BASE);
+  devLog("API HOST: " + UPLOAD_BASE);
+}

@@ -1,4 +1,4 @@
-import { Platform } from "react-native";
+import { readLocalFile } from "../platform/localFile";
 
 export type Fields = Record<string, unknown>;
 
@@ -47,23 +47,9 @@ function fileName(ref: FileRef): string {
   return ref.name ?? ref.uri.split(/[/?#]/).filter(Boolean).pop() ?? "file";
 }
 
-function fileType(ref: FileRef): string {
-  if (ref.type) return ref.type;
-  const ext = fileName(ref).split(".").pop()?.toLowerCase();
-  if (ext === "jpg" || ext === "jpeg") return "image/jpeg";
-  if (ext === "png") return "image/png";
-  return "application/octet-stream";
-}
-
-/** Appends a local file: the phone's networking reads {uri, name, type}; a browser needs the bytes. */
+/** Appends a local file as a file part named after the file. */
 export async function appendFile(form: FormData, name: string, ref: FileRef): Promise<void> {
-  if (Platform.OS === "web") {
-    const blob = await (await fetch(ref.uri)).blob();
-    form.append(name, blob, fileName(ref));
-    return;
-  }
-  const part = { uri: ref.uri, name: fileName(ref), type: fileType(ref) };
-  form.append(name, part as unknown as Blob);
+  form.append(name, await readLocalFile(ref.uri), fileName(ref));
 }
 
 /** Appends one field: files as file parts, arrays as one part per element, absent values left out. */
