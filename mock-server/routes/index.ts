@@ -4,6 +4,7 @@ import { accountRoutes } from "./account";
 import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { foundationRoutes } from "./foundation";
+import { shellRoutes } from "./shell";
 import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
@@ -17,6 +18,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   signupRoutes,
   artistRoutes,
   accountRoutes,
+  shellRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

@@ -1,28 +1,71 @@
+import "./loadTimeSetup";
+
+import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
-import { StyleSheet, Text, View } from "react-native";
+import { useRef } from "react";
+import { StyleSheet, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { RootSiblingParent } from "react-native-root-siblings";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import "../core/i18n";
-import { i18n } from "../core/i18n";
-import { colors, rw } from "../core/theme";
+import { BadgeContextProvider } from "../core/BadgeContext";
+import { navigationRef } from "../core/navigationRef";
+import { colors } from "../core/theme";
+import { UserInfoContextProvider } from "../core/UserInfoContext";
+import { KivToast } from "../kit/KivToast";
+import { SafeAreaBottom } from "../kit/SafeAreaBottom";
+import { SystemAlertHost } from "../platform/systemAlert";
 
-// Temporary root until the start-up sequence lands: one themed screen with a catalogue text.
+import { followNotificationsInBrowser, linking } from "./linking";
+import { RootNavigator } from "./RootNavigator";
+import { useStartup } from "./useStartup";
+
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: true,
+  colors: { ...DefaultTheme.colors, background: colors("bgbtn_gray"), card: colors("bgbtn_gray") },
+};
+
+/** The root component: brings the app up, then mounts the providers and the navigator. */
 export function App() {
+  const { authState, updateRequired } = useStartup();
+  const stopBrowserLinks = useRef<(() => void) | null>(null);
+  const ready = authState !== undefined && !updateRequired;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <StatusBar style="light" />
-      <Text style={styles.title}>ZORVO</Text>
-      <Text style={styles.text}>{i18n.t("please-update")}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill} testID="app-root">
+        {ready ? (
+          <UserInfoContextProvider>
+            <BadgeContextProvider>
+              <SafeAreaProvider>
+                <RootSiblingParent>
+                  <StatusBar style="light" />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    theme={theme}
+                    documentTitle={{ formatter: () => "ZORVO" }}
+                    onReady={() => {
+                      stopBrowserLinks.current?.();
+                      stopBrowserLinks.current = followNotificationsInBrowser(navigationRef);
+                    }}
+                  >
+                    <RootNavigator authState={authState} />
+                  </NavigationContainer>
+                  <KivToast />
+                  <SafeAreaBottom />
+                </RootSiblingParent>
+              </SafeAreaProvider>
+            </BadgeContextProvider>
+          </UserInfoContextProvider>
+        ) : null}
+        <SystemAlertHost />
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors("bgbtn_gray"),
-  },
-  title: { color: colors("line_highlight"), fontSize: rw(32), fontWeight: "700" },
-  text: { color: colors("font_white"), fontSize: rw(14), marginTop: rw(12) },
+  fill: { flex: 1, backgroundColor: colors("bgbtn_gray") },
 });

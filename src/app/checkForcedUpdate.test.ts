@@ -37,7 +37,11 @@ describe("checkForcedUpdate", () => {
   it("ends quietly when the service cannot be reached", async () => {
     jest.mocked(api.CONFIG).mockRejectedValue(new Error("No device id stored yet"));
     await expect(
-      checkForcedUpdate({ isUpdateRequired: () => false, requireUpdate: jest.fn(), onInitialized: jest.fn() }),
+      checkForcedUpdate({
+        isUpdateRequired: () => false,
+        requireUpdate: jest.fn(),
+        onInitialized: jest.fn(),
+      }),
     ).resolves.toBeUndefined();
   });
 });

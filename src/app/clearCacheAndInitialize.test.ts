@@ -19,10 +19,17 @@ beforeEach(() => {
 
 describe("clearCacheAndInitialize", () => {
   it("keeps the fonts, in any case of the ending, and deletes everything else", async () => {
-    jest.mocked(listCacheEntries).mockResolvedValue(["a.ttf", "B.TTF", "c.Ttf", "img.png", "ttf", "font.ttf.tmp", "dir"]);
+    jest
+      .mocked(listCacheEntries)
+      .mockResolvedValue(["a.ttf", "B.TTF", "c.Ttf", "img.png", "ttf", "font.ttf.tmp", "dir"]);
     const done = jest.fn();
     await clearCacheAndInitialize(done);
-    expect(jest.mocked(deleteCacheEntry).mock.calls.map(([name]) => name)).toEqual(["img.png", "ttf", "font.ttf.tmp", "dir"]);
+    expect(jest.mocked(deleteCacheEntry).mock.calls.map(([name]) => name)).toEqual([
+      "img.png",
+      "ttf",
+      "font.ttf.tmp",
+      "dir",
+    ]);
     expect(removeKey).toHaveBeenCalledWith("hasUpdated");
     expect(done).toHaveBeenCalled();
   });
@@ -38,7 +45,7 @@ describe("clearCacheAndInitialize", () => {
     expect(done).toHaveBeenCalledTimes(2);
   });
 
-  it("keeps the requirement when \"hasUpdated\" cannot be removed", async () => {
+  it('keeps the requirement when "hasUpdated" cannot be removed', async () => {
     jest.mocked(listCacheEntries).mockResolvedValue([]);
     jest.mocked(removeKey).mockRejectedValue(new Error("storage"));
     const done = jest.fn();

@@ -12,7 +12,8 @@ export async function clearCacheAndInitialize(onInitialized: () => void): Promis
       const doomed = (await listCacheEntries()).filter((name) => !name.toLowerCase().endsWith(".ttf"));
       const results = await Promise.allSettled(doomed.map((name) => deleteCacheEntry(name)));
       for (const result of results) {
-        if (result.status === "rejected") console.log("Error clearing cache or initializing app:", result.reason);
+        if (result.status === "rejected")
+          console.log("Error clearing cache or initializing app:", result.reason);
       }
     } else {
       console.log("No cache directory to clear");

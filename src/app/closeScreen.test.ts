@@ -29,6 +29,8 @@ describe("closeScreen", () => {
     const navigation = fakeNavigation([route]);
     expect(closeScreen(navigation)).toBe("reset");
     const actions = navigation.dispatch.mock.calls.map(([action]) => action);
-    expect(actions).toEqual(tab ? [resetToMain, CommonActions.navigate("Main", { screen: tab })] : [resetToMain]);
+    expect(actions).toEqual(
+      tab ? [resetToMain, CommonActions.navigate("Main", { screen: tab })] : [resetToMain],
+    );
   });
 });

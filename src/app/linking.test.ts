@@ -21,7 +21,11 @@ function opened(path: string) {
 
 describe("deep links", () => {
   it.each([
-    ["/passwordResetConfirm?password_reset_uuid=ab-12", ["PasswordResetConfirm"], { password_reset_uuid: "ab-12" }],
+    [
+      "/passwordResetConfirm?password_reset_uuid=ab-12",
+      ["PasswordResetConfirm"],
+      { password_reset_uuid: "ab-12" },
+    ],
     ["/devazuriVoteDetail?vote_pk=3", ["DevazuriVoteDetail"], { vote_pk: "3" }],
     ["/zoplayDetail?zoplay_pk=7", ["ZoplayDetail"], { zoplay_pk: "7" }],
     ["/pushNotification", ["PushNotification"], undefined],
@@ -34,9 +38,12 @@ describe("deep links", () => {
     expect(opened(path)).toEqual({ names, params });
   });
 
-  it.each(["/Store", "/devazuri", "/Webview?url=https://a.example", "/artist"])("%s opens nothing", (path) => {
-    expect(opened(path)).toBeUndefined();
-  });
+  it.each(["/Store", "/devazuri", "/Webview?url=https://a.example", "/artist"])(
+    "%s opens nothing",
+    (path) => {
+      expect(opened(path)).toBeUndefined();
+    },
+  );
 
   it.each([
     ["zorvo://devazuriVoteDetail?vote_pk=3", "/devazuriVoteDetail?vote_pk=3"],

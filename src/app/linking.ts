@@ -56,7 +56,10 @@ export function pathOfAddress(address: string): string | undefined {
 }
 
 /** Opens what an address names on top of the running app; an address of no listed path opens nothing. */
-export function followAddress(navigation: NavigationContainerRefWithCurrent<ParamListBase>, address: string): boolean {
+export function followAddress(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  address: string,
+): boolean {
   const path = pathOfAddress(address);
   const state = path === undefined ? undefined : getStateFromPath(path, linkingConfig);
   if (!state || !navigation.isReady()) return false;
@@ -102,7 +105,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
  * In the browser the container reads the page address only; notification taps (simulated there)
  * are followed by hand: the tap that opened the page once the navigator is ready, later taps as they come.
  */
-export function followNotificationsInBrowser(navigation: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+export function followNotificationsInBrowser(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+): () => void {
   if (Platform.OS !== "web") return () => undefined;
   void getLastOpened()
     .then((notice) => {

@@ -5,13 +5,30 @@ import { overTheAirStep, type OverTheAirOutcome } from "./checkUpdate";
 import { restoreSession, type RestoreDeps } from "./restoreSession";
 
 jest.mock("../core/api", () => ({ api: { GET: jest.fn() } }));
-jest.mock("../platform/updates", () => ({ checkForUpdate: jest.fn(), fetchUpdate: jest.fn(), reloadApp: jest.fn() }));
+jest.mock("../platform/updates", () => ({
+  checkForUpdate: jest.fn(),
+  fetchUpdate: jest.fn(),
+  reloadApp: jest.fn(),
+}));
 
-const remembered = { user_pk: 1, user_access_token: "tok", user_language: "ja", user_nickname: "old", isRememberMe: true };
+const remembered = {
+  user_pk: 1,
+  user_access_token: "tok",
+  user_language: "ja",
+  user_nickname: "old",
+  isRememberMe: true,
+};
 const noAnswer = () => Promise.reject(new Error("network"));
-const answer = (code: number, data: unknown = null) => () => Promise.resolve({ code, data, message: "" });
+const answer =
+  (code: number, data: unknown = null) =>
+  () =>
+    Promise.resolve({ code, data, message: "" });
 
-function run(stored: UserInfoValue, overTheAir: OverTheAirOutcome, ...answers: Array<RestoreDeps["getUser"]>) {
+function run(
+  stored: UserInfoValue,
+  overTheAir: OverTheAirOutcome,
+  ...answers: Array<RestoreDeps["getUser"]>
+) {
   const deps = {
     overTheAir: jest.fn(async () => overTheAir),
     getUser: jest.fn<ReturnType<RestoreDeps["getUser"]>, [string]>(),
@@ -24,7 +41,12 @@ function run(stored: UserInfoValue, overTheAir: OverTheAirOutcome, ...answers: A
 
 describe("restoreSession", () => {
   it("is a guest without the remember flag or a token, asking nothing", async () => {
-    for (const stored of [undefined, "" as const, { ...remembered, isRememberMe: false }, { ...remembered, user_access_token: "" }]) {
+    for (const stored of [
+      undefined,
+      "" as const,
+      { ...remembered, isRememberMe: false },
+      { ...remembered, user_access_token: "" },
+    ]) {
       const { deps, outcome } = run(stored, "normal");
       await expect(outcome).resolves.toBe("guest");
       expect(deps.getUser).not.toHaveBeenCalled();
@@ -32,11 +54,19 @@ describe("restoreSession", () => {
   });
 
   it("restores a remembered sign-in: language set, fresh fields merged and stored", async () => {
-    const { deps, outcome } = run(remembered, "normal", answer(200, { user_nickname: "new", user_blue_zam: 5 }));
+    const { deps, outcome } = run(
+      remembered,
+      "normal",
+      answer(200, { user_nickname: "new", user_blue_zam: 5 }),
+    );
     await expect(outcome).resolves.toBe("authorized");
     expect(deps.getUser).toHaveBeenCalledWith("tok");
     expect(deps.applyLanguage).toHaveBeenCalledWith("ja");
-    expect(deps.storeUserInfo).toHaveBeenCalledWith({ ...remembered, user_nickname: "new", user_blue_zam: 5 });
+    expect(deps.storeUserInfo).toHaveBeenCalledWith({
+      ...remembered,
+      user_nickname: "new",
+      user_blue_zam: 5,
+    });
   });
 
   it("is a guest on 401 and leaves the stored record alone", async () => {

@@ -79,7 +79,8 @@ export type RootStackParamList = {
   ItemShop: undefined;
   ItemDescription: undefined;
   RandomBoxDescription: undefined;
-  MyStarSelect: { isOldUser?: boolean; selected?: unknown[]; onComplete?: (selected: unknown[]) => void } | undefined;
+  MyStarSelect:
+    { isOldUser?: boolean; selected?: unknown[]; onComplete?: (selected: unknown[]) => void } | undefined;
   DailyCheck: undefined;
   DailyCheckModal: undefined;
   DailyCheckDescription: undefined;

@@ -2,7 +2,10 @@ import { configurePurchases, setPurchasesLogLevelError } from "../platform/purch
 
 import { setupPurchases } from "./setupPurchases";
 
-jest.mock("../platform/purchases", () => ({ configurePurchases: jest.fn(), setPurchasesLogLevelError: jest.fn() }));
+jest.mock("../platform/purchases", () => ({
+  configurePurchases: jest.fn(),
+  setPurchasesLogLevelError: jest.fn(),
+}));
 
 const configure = jest.mocked(configurePurchases);
 

@@ -26,7 +26,17 @@ export type WebViewProps = {
   ref?: Ref<WebViewHandle>;
 };
 
-export function WebView({ source, onShouldStartLoad, onMessage, injectedJavaScript, onLoadEnd, softwareLayer, style, testID, ref }: WebViewProps) {
+export function WebView({
+  source,
+  onShouldStartLoad,
+  onMessage,
+  injectedJavaScript,
+  onLoadEnd,
+  softwareLayer,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ postMessage: (data) => inner.current?.postMessage(data) }), []);
   return (

@@ -20,7 +20,8 @@ export type WebViewProps = {
 };
 
 // Pages written by the app talk back the way they do inside the phone's web view.
-const BRIDGE = "<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}};</script>";
+const BRIDGE =
+  "<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}};</script>";
 
 function pageOf(html: string, injected: string | undefined): string {
   const tail = injected ? `<script>${injected}</script>` : "";
@@ -31,13 +32,29 @@ function pageOf(html: string, injected: string | undefined): string {
  * The browser's stand-in for the phone's web view: an iframe. Only the first address passes
  * `onShouldStartLoad`; later navigation inside a page of another origin cannot be watched.
  */
-export function WebView({ source, onShouldStartLoad, onMessage, injectedJavaScript, onLoadEnd, style, testID, ref }: WebViewProps) {
+export function WebView({
+  source,
+  onShouldStartLoad,
+  onMessage,
+  injectedJavaScript,
+  onLoadEnd,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useImperativeHandle(ref, () => ({ postMessage: (data) => frame.current?.contentWindow?.postMessage(data, "*") }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ postMessage: (data) => frame.current?.contentWindow?.postMessage(data, "*") }),
+    [],
+  );
 
   const uri = "uri" in source ? source.uri : undefined;
   const html = "html" in source ? source.html : undefined;
-  const allowed = useMemo(() => (uri === undefined || !onShouldStartLoad ? true : onShouldStartLoad(uri)), [uri, onShouldStartLoad]);
+  const allowed = useMemo(
+    () => (uri === undefined || !onShouldStartLoad ? true : onShouldStartLoad(uri)),
+    [uri, onShouldStartLoad],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;

@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 
 describe("onPressBanner", () => {
-  const mypage = (openControl: string) => ["Main", { screen: "Mypage", params: { openControl } }, false] as const;
+  const mypage = (openControl: string) =>
+    ["Main", { screen: "Mypage", params: { openControl } }, false] as const;
   it.each([
     ["link", "https://a.example/x", "Webview", { url: "https://a.example/x" }, true],
     ["notice", 12, "NoticeDetail", { notice_pk: 12 }, true],
@@ -32,17 +33,20 @@ describe("onPressBanner", () => {
     ["store_pinkzam", "", "Store", { screen: "chargepinkzam" }, true],
     ["store_ad", "", "Store", { screen: "ad" }, true],
     ["store_randombox", "", "Store", { screen: "itemshop" }, true],
-  ])("%s (data %j) records the click, then opens %s with %j", async (kind, data, route, params, replaceable) => {
-    const nav = navigation();
-    await onPressBanner({ token: "tok", navigation: nav, banner: banner(kind, data) });
-    expect(record).toHaveBeenCalledWith("tok", 7);
-    expect(nav.navigate).toHaveBeenCalledWith(route, params);
+  ])(
+    "%s (data %j) records the click, then opens %s with %j",
+    async (kind, data, route, params, replaceable) => {
+      const nav = navigation();
+      await onPressBanner({ token: "tok", navigation: nav, banner: banner(kind, data) });
+      expect(record).toHaveBeenCalledWith("tok", 7);
+      expect(nav.navigate).toHaveBeenCalledWith(route, params);
 
-    const popup = navigation();
-    await onPressBanner({ token: "tok", navigation: popup, banner: banner(kind, data), is_replace: true });
-    if (replaceable) expect(popup.dispatch).toHaveBeenCalledWith(StackActions.replace(route, params));
-    else expect(popup.navigate).toHaveBeenCalledWith(route, params);
-  });
+      const popup = navigation();
+      await onPressBanner({ token: "tok", navigation: popup, banner: banner(kind, data), is_replace: true });
+      if (replaceable) expect(popup.dispatch).toHaveBeenCalledWith(StackActions.replace(route, params));
+      else expect(popup.navigate).toHaveBeenCalledWith(route, params);
+    },
+  );
 
   it("sends nothing and opens nothing for an unknown kind", async () => {
     const nav = navigation();

@@ -31,7 +31,12 @@ function waitForRecord(record: Promise<unknown>): Promise<void> {
  * The one action of every banner tap: records the click, then opens the banner's target.
  * A click record that fails or gets no answer does not keep the target from opening.
  */
-export async function onPressBanner({ token, navigation, banner, is_replace = false }: OnPressBannerArgs): Promise<void> {
+export async function onPressBanner({
+  token,
+  navigation,
+  banner,
+  is_replace = false,
+}: OnPressBannerArgs): Promise<void> {
   const target = bannerTarget(banner);
   if (!target) return;
   await waitForRecord(postBannerClick(token, banner.banner_pk));

@@ -33,7 +33,12 @@ describe("the not-today filter", () => {
   it("keeps every entry of closes in quick succession", async () => {
     await AsyncStorage.setItem("popupBannerNotToday", JSON.stringify({ "9": "2024-04-30" }));
     await Promise.all([hideForToday(1, nextDay), hideForToday(2, nextDay), hideForToday(3, lastSecond)]);
-    expect(await readNotToday()).toEqual({ "9": "2024-04-30", "1": "2024-05-02", "2": "2024-05-02", "3": "2024-05-01" });
+    expect(await readNotToday()).toEqual({
+      "9": "2024-04-30",
+      "1": "2024-05-02",
+      "2": "2024-05-02",
+      "3": "2024-05-01",
+    });
   });
 
   it("replaces an unreadable record with the new entry alone", async () => {

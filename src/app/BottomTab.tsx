@@ -1,0 +1,77 @@
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { handleLogout } from "../core/handleLogout";
+import { colors, rw } from "../core/theme";
+import { hasToken } from "../core/types";
+import { useUserInfo } from "../core/UserInfoContext";
+
+import { postQuestProgress } from "./questProgress";
+import { TABS } from "./routes";
+
+/** Counts a tab press towards the quests; only a 401 matters (the sign-in is over). */
+function reportTabPress(token: string | undefined, quest: string): void {
+  postQuestProgress(token, quest)
+    .then((answer) => {
+      if (answer.code === 401) return handleLogout();
+      return undefined;
+    })
+    .catch(() => undefined);
+}
+
+/** The tab bar of `Main`: one icon per tab, the focused one drawn active. */
+export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { userInfo } = useUserInfo();
+  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const quest = TABS.find((tab) => tab.name === route.name)?.quest;
+        const label = typeof options.tabBarLabel === "string" ? options.tabBarLabel : route.name;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          // Sent on every press, also of the focused tab and when a screen cancelled the switch.
+          if (quest) reportTabPress(token, quest);
+        };
+        const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
+
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            testID={`tab-${route.name}`}
+            activeOpacity={0.9}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.tab}
+          >
+            {options.tabBarIcon?.({ focused, color: colors("font_white"), size: rw(28) })}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    width: rw(375),
+    height: rw(46),
+    paddingTop: rw(6),
+    paddingBottom: 5,
+    backgroundColor: colors("bgbtn_black"),
+    shadowColor: colors("shadow"),
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    elevation: 4,
+  },
+  tab: { flex: 1, alignItems: "center", justifyContent: "flex-start" },
+});

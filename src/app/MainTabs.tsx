@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { Image, StyleSheet, View } from "react-native";
+
+import { i18n } from "../core/i18n";
+import { colors, rw } from "../core/theme";
+
+import { BottomTab } from "./BottomTab";
+import type { MainTabParamList } from "./routes";
+import { TABS } from "./routes";
+import { tabScreens } from "./screens";
+import { tabIcons } from "./tabIcons";
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The route `Main`: the five tabs under the app's own tab bar. Each tab mounts when first shown. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <BottomTab {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children, route }) => (
+        <View style={styles.screen} testID={`screen-${route.name}`}>
+          {children}
+        </View>
+      )}
+    >
+      {TABS.map(({ name, label }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{
+            tabBarLabel: i18n.t(label),
+            tabBarIcon: ({ focused }) => (
+              <Image
+                source={focused ? tabIcons[name].active : tabIcons[name].icon}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  icon: { height: rw(28), width: rw(28), marginBottom: 1, tintColor: colors("font_white") },
+});

@@ -1,0 +1,55 @@
+import { createStackNavigator, type StackNavigationOptions } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { MainTabs } from "./MainTabs";
+import type { AuthState } from "./restoreSession";
+import { registrationOrder, type Presentation, type RootStackParamList } from "./routes";
+import { stackScreens } from "./screens";
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const presentations: Record<Presentation, StackNavigationOptions> = {
+  card: {},
+  fadeModal: {
+    presentation: "transparentModal",
+    animation: "fade",
+    cardStyle: { backgroundColor: "transparent" },
+  },
+  instantModal: {
+    presentation: "transparentModal",
+    animation: "none",
+    cardStyle: { backgroundColor: "transparent" },
+  },
+};
+
+function screenOf(name: keyof RootStackParamList): ComponentType<object> {
+  return name === "Main" ? MainTabs : (stackScreens[name] as ComponentType<object>);
+}
+
+/** The root stack: every route of the app, first `Login` for a guest and `Main` for a signed-in user. */
+export function RootNavigator({ authState }: { authState: AuthState }) {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: true, animation: "slide_from_right" }}
+      screenLayout={({ children, route }) => (
+        <View style={styles.screen} testID={`screen-${route.name}`}>
+          {children}
+        </View>
+      )}
+    >
+      {registrationOrder(authState).map(({ name, presentation }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={presentations[presentation]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

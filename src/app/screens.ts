@@ -1,0 +1,92 @@
+import type { RouteProp } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+
+import { PopupBannerModalScreen } from "../kit/banners/PopupBannerModalScreen";
+import { WebviewScreen } from "../kit/WebviewScreen";
+import { LeaveScreen } from "../screens/account/LeaveScreen";
+import { LoginScreen } from "../screens/account/LoginScreen";
+import { PasswordResetConfirmScreen } from "../screens/account/PasswordResetConfirmScreen";
+import { PasswordResetScreen } from "../screens/account/PasswordResetScreen";
+import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
+import { SignupScreen } from "../screens/account/SignupScreen";
+import { PlaceholderScreen } from "../screens/PlaceholderScreen";
+import { PlaceholderStoreScreen } from "../screens/PlaceholderStoreScreen";
+
+import type { MainTabName, RootStackParamList, RouteName } from "./routes";
+
+type StackScreen<K extends RouteName> =
+  | ComponentType<{
+      route: RouteProp<RootStackParamList, K>;
+      navigation: StackNavigationProp<RootStackParamList, K>;
+    }>
+  | ComponentType<object>;
+
+/**
+ * The screen of every root-stack route but `Main` (the tabs). A screen still to be built shows
+ * `PlaceholderScreen`; building it means replacing that one entry.
+ */
+export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> } = {
+  Login: LoginScreen,
+  Signup: SignupScreen,
+  PasswordReset: PasswordResetScreen,
+  PasswordResetConfirm: PasswordResetConfirmScreen,
+  Artist: PlaceholderScreen,
+  ProfileModify: ProfileModifyScreen,
+  Setting: PlaceholderScreen,
+  Notice: PlaceholderScreen,
+  Faq: PlaceholderScreen,
+  UsageGuide: PlaceholderScreen,
+  Leave: LeaveScreen,
+  PushNotification: PlaceholderScreen,
+  Store: PlaceholderStoreScreen,
+  StoreItemList: PlaceholderScreen,
+  StoreItemDetail: PlaceholderScreen,
+  MyZam: PlaceholderScreen,
+  ChargePinkZam: PlaceholderScreen,
+  ChargeBlueZam: PlaceholderScreen,
+  ItemShop: PlaceholderScreen,
+  ItemDescription: PlaceholderScreen,
+  RandomBoxDescription: PlaceholderScreen,
+  MyStarSelect: PlaceholderScreen,
+  DailyCheck: PlaceholderScreen,
+  DailyCheckModal: PlaceholderScreen,
+  DailyCheckDescription: PlaceholderScreen,
+  QuestModal: PlaceholderScreen,
+  QuestDescription: PlaceholderScreen,
+  PayZamModal: PlaceholderScreen,
+  PerPayZamModal: PlaceholderScreen,
+  ZoplayDetail: PlaceholderScreen,
+  ZoplayRegister: PlaceholderScreen,
+  DevazuriVoteDetail: PlaceholderScreen,
+  NewsDetail: PlaceholderScreen,
+  FanpickDetail: PlaceholderScreen,
+  FanpickRegister: PlaceholderScreen,
+  GalleryDetail: PlaceholderScreen,
+  GalleryRegister: PlaceholderScreen,
+  ZorvotalkDetail: PlaceholderScreen,
+  ZorvotalkRegister: PlaceholderScreen,
+  ArtistComment: PlaceholderScreen,
+  AlbumWebview: PlaceholderScreen,
+  MusicVideo: PlaceholderScreen,
+  EventDetail: PlaceholderScreen,
+  Webview: WebviewScreen,
+  WebviewTimer: PlaceholderScreen,
+  License: PlaceholderScreen,
+  ZoplayRegisterDescription: PlaceholderScreen,
+  MyZamDescription: PlaceholderScreen,
+  NoticeDetail: PlaceholderScreen,
+  AdDetail: PlaceholderScreen,
+  FanpickRegisterDescription: PlaceholderScreen,
+  PopupBannerModal: PopupBannerModalScreen,
+  KivGallery: PlaceholderScreen,
+};
+
+/** The screen of each tab of `Main`. */
+export const tabScreens: Record<MainTabName, ComponentType<object>> = {
+  Home: PlaceholderScreen,
+  Devazuri: PlaceholderScreen,
+  Zoplay: PlaceholderScreen,
+  Zostar: PlaceholderScreen,
+  Mypage: PlaceholderScreen,
+};

@@ -1,0 +1,93 @@
+import { useFonts } from "expo-font";
+import { useEffect, useRef, useState } from "react";
+
+import { STORAGE_KEYS } from "../core/storageKeys";
+import type { UserInfo } from "../core/types";
+import { useStorage } from "../core/useStorage";
+import { fontFiles } from "../kit/fonts";
+import { hideSplash } from "../platform/splash";
+
+import { checkForcedUpdate, showUpdateAlert } from "./checkForcedUpdate";
+import { checkUpdate } from "./checkUpdate";
+import { restoreSession, type AuthState } from "./restoreSession";
+import { saveDeviceId } from "./saveDeviceId";
+import { setupPurchases } from "./setupPurchases";
+
+const POLL_MS = 5000;
+const SPLASH_DELAY_MS = 500;
+
+/** Runs `task` at once and then every 5000 ms while the caller lives (or until `restartKey` changes). */
+function usePoll(task: () => void, restartKey: unknown): void {
+  const latest = useRef(task);
+  latest.current = task;
+  useEffect(() => {
+    latest.current();
+    const timer = setInterval(() => latest.current(), POLL_MS);
+    return () => clearInterval(timer);
+  }, [restartKey]);
+}
+
+/** The start-up sequence: fonts, stored values, both update polls, purchases, the session restore and the splash. */
+export function useStartup(): { authState: AuthState | undefined; updateRequired: boolean } {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [storedUser] = useStorage<UserInfo | "">(STORAGE_KEYS.userInfo);
+  const [, storeDeviceId] = useStorage<string>(STORAGE_KEYS.expoDeviceId);
+  const [authState, setAuthState] = useState<AuthState>();
+  const [updateRequired, setUpdateRequired] = useState(false);
+  // Read by checks already under way, so two overlapping checks raise one alert.
+  const required = useRef(false);
+  const restoring = useRef(false);
+  // A font that cannot load leaves the system font in its place; it must not keep the app from starting.
+  const fontsReady = fontsLoaded || !!fontError;
+
+  useEffect(() => {
+    if (fontError) console.log("Fonts failed to load:", fontError);
+  }, [fontError]);
+
+  usePoll(() => {
+    void checkForcedUpdate({
+      isUpdateRequired: () => required.current,
+      requireUpdate: () => {
+        required.current = true;
+        setUpdateRequired(true);
+        showUpdateAlert();
+      },
+      onInitialized: () => {
+        required.current = false;
+        setUpdateRequired(false);
+      },
+    });
+  }, updateRequired);
+
+  usePoll(() => void checkUpdate(), "once");
+
+  useEffect(() => {
+    void setupPurchases();
+  }, []);
+
+  useEffect(() => {
+    if (authState || !fontsReady || storedUser === "loading" || restoring.current) return;
+    restoring.current = true;
+    restoreSession(storedUser)
+      .then((outcome) => {
+        if (outcome !== "reloading") setAuthState(outcome);
+      })
+      .catch(() => setAuthState("guest"));
+  }, [authState, fontsReady, storedUser]);
+
+  useEffect(() => {
+    if (!authState || updateRequired) return undefined;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void saveDeviceId(storeDeviceId).then(() => {
+      if (cancelled) return;
+      timer = setTimeout(() => void hideSplash().catch(() => undefined), SPLASH_DELAY_MS);
+    });
+    return () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [authState, updateRequired, storeDeviceId]);
+
+  return { authState, updateRequired };
+}

@@ -1,0 +1,67 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
+import type { StackScreenProps } from "@react-navigation/stack";
+import { StyleSheet, View } from "react-native";
+
+import { closeScreen } from "../app/closeScreen";
+import type { RootStackParamList } from "../app/routes";
+import { i18n } from "../core/i18n";
+import { rw } from "../core/theme";
+import { WebView } from "../platform/webview";
+
+import { handleWebviewLink } from "./handleWebviewLink";
+import { kitImages } from "./kitImages";
+import { KivButton } from "./KivButton";
+import { KivHeader } from "./KivHeader";
+import { KivImage } from "./KivImage";
+import { KivText } from "./KivText";
+import { KivView } from "./KivView";
+
+type Props = StackScreenProps<RootStackParamList, "Webview">;
+
+const logo = require("../../assets/img/img_logo.png") as number;
+
+/** Only web pages load in the view; any other address is refused. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === "string" && /^https?:\/\/[^\s/?#]+/.test(url);
+}
+
+/** One web page under the app's header; addresses the page opens pass `handleWebviewLink`. */
+export function WebviewScreen({ navigation, route }: Props) {
+  const url = route.params?.url;
+
+  return (
+    <KivView>
+      <KivHeader
+        center={<KivImage source={logo} style={styles.logo} />}
+        right={
+          <KivButton accessibilityLabel={i18n.t("close")} onPress={() => closeScreen(navigation)}>
+            <KivImage source={kitImages.close} style={styles.close} />
+          </KivButton>
+        }
+      />
+      {isWebAddress(url) ? (
+        <WebView
+          source={{ uri: url }}
+          onShouldStartLoad={handleWebviewLink}
+          softwareLayer
+          style={styles.page}
+          testID="webview-page"
+        />
+      ) : (
+        <View style={styles.refused}>
+          <KivText fontSize={14} color="font_white" style={styles.message}>
+            {i18n.t("webview-invalid-address", { defaultValue: "This address cannot be opened." })}
+          </KivText>
+        </View>
+      )}
+    </KivView>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: rw(80), height: rw(24) },
+  close: { width: rw(24), height: rw(24) },
+  page: { flex: 1 },
+  refused: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: rw(24) },
+  message: { textAlign: "center" },
+});

@@ -1,0 +1,136 @@
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { RootStackParamList } from "../../app/routes";
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { hasToken } from "../../core/types";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { ConfirmModal } from "../ConfirmModal";
+import { KivButton } from "../KivButton";
+import { KivCheck } from "../KivCheck";
+import { KivImage } from "../KivImage";
+import { KivText } from "../KivText";
+import { KivToast } from "../KivToast";
+
+import { hideForToday } from "./notToday";
+import { onPressBanner } from "./onPressBanner";
+import type { Banner } from "./types";
+
+type Props = StackScreenProps<RootStackParamList, "PopupBannerModal">;
+
+function initialList(banners: unknown): Banner[] {
+  if (!Array.isArray(banners)) return [];
+  return banners
+    .filter((banner): banner is Banner => !!banner && typeof banner === "object" && "banner_pk" in banner)
+    .map((banner) => ({ ...banner, is_checked: false }));
+}
+
+/** A stack of popup banners over the screen below; the last one is on top. */
+export function PopupBannerModalScreen({ navigation, route }: Props) {
+  const { userInfo } = useUserInfo();
+  const [banners, setBanners] = useState(() => initialList(route.params?.banners));
+  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+  const top = banners[banners.length - 1];
+
+  const close = (banner: Banner | undefined) => {
+    if (!banner) return;
+    if (banner.is_checked) void hideForToday(banner.banner_pk);
+    const rest = banners.filter((item) => item.banner_pk !== banner.banner_pk);
+    setBanners(rest);
+    if (rest.length === 0) navigation.goBack();
+  };
+  const toggle = (banner: Banner) =>
+    setBanners((list) =>
+      list.map((item) =>
+        item.banner_pk === banner.banner_pk ? { ...item, is_checked: !item.is_checked } : item,
+      ),
+    );
+  const pressPicture = (banner: Banner) => {
+    if (banner !== top) return close(top);
+    void onPressBanner({ token, navigation, banner, is_replace: true });
+  };
+
+  return (
+    <View style={styles.backdrop} testID="popup-banners">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => close(top)}
+        accessibilityLabel={i18n.t("popup-close")}
+      />
+      {banners.map((banner) => {
+        const covered = banner !== top;
+        return (
+          <View
+            key={String(banner.banner_pk)}
+            style={styles.block}
+            testID={`popup-banner-${banner.banner_pk}`}
+          >
+            <Pressable
+              onPress={() => pressPicture(banner)}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={banner.banner_title ?? undefined}
+            >
+              <KivImage
+                source={banner.banner_content ?? null}
+                width={rw(375)}
+                style={styles.picture}
+                priority="high"
+              />
+              {covered ? <View pointerEvents="none" style={styles.dim} /> : null}
+            </Pressable>
+            <View style={styles.bar}>
+              <KivButton
+                containerStyle={styles.tick}
+                onPress={() => toggle(banner)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: !!banner.is_checked }}
+              >
+                <KivCheck checked={!!banner.is_checked} />
+                <KivText fontSize={13} color="font_white" style={styles.tickText}>
+                  {i18n.t("popup-not-today")}
+                </KivText>
+              </KivButton>
+              <View style={styles.divider} />
+              <KivButton containerStyle={styles.closeButton} onPress={() => close(banner)}>
+                <KivText fontSize={13} color="font_white">
+                  {i18n.t("popup-close")}
+                </KivText>
+              </KivButton>
+            </View>
+          </View>
+        );
+      })}
+      <ConfirmModal />
+      <KivToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)" },
+  block: { position: "absolute", left: 0, bottom: 0, width: rw(375) },
+  picture: { borderTopLeftRadius: rw(12), borderTopRightRadius: rw(12) },
+  dim: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderTopLeftRadius: rw(12),
+    borderTopRightRadius: rw(12),
+    backgroundColor: "rgba(0,0,0,0.7)",
+  },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    height: rw(50),
+    paddingHorizontal: rw(18),
+    backgroundColor: colors("bgbtn_black"),
+  },
+  tick: { flex: 1, flexDirection: "row", alignItems: "center" },
+  tickText: { marginLeft: rw(8) },
+  divider: { width: 1, height: rw(14), marginHorizontal: rw(16), backgroundColor: colors("line_gray") },
+  closeButton: { paddingVertical: rw(10) },
+});
