@@ -6,6 +6,7 @@ import { PopupBannerModalScreen } from "../kit/banners/PopupBannerModalScreen";
 import { WebviewScreen } from "../kit/WebviewScreen";
 import { LeaveScreen } from "../screens/account/LeaveScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
+import { MyStarSelectScreen } from "../screens/account/MyStarSelectScreen";
 import { PasswordResetConfirmScreen } from "../screens/account/PasswordResetConfirmScreen";
 import { PasswordResetScreen } from "../screens/account/PasswordResetScreen";
 import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
@@ -48,7 +49,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   ItemShop: PlaceholderScreen,
   ItemDescription: PlaceholderScreen,
   RandomBoxDescription: PlaceholderScreen,
-  MyStarSelect: PlaceholderScreen,
+  MyStarSelect: MyStarSelectScreen,
   DailyCheck: PlaceholderScreen,
   DailyCheckModal: PlaceholderScreen,
   DailyCheckDescription: PlaceholderScreen,
