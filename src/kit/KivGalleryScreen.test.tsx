@@ -1,0 +1,12 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { renderWithProviders } from "../../test/render";
+
+import { KivGalleryScreen } from "./KivGalleryScreen";
+
+it("draws the kit page and opens a dialog from it", async () => {
+  await renderWithProviders(<KivGalleryScreen />);
+  expect(screen.getByTestId("screen-KivGallery")).toBeTruthy();
+  await fireEvent.press(screen.getByText("One button"));
+  expect(screen.getByText("Your profile was saved.")).toBeTruthy();
+});
