@@ -9,6 +9,7 @@ import { ConfirmModal } from "./ConfirmModal";
 import { kitImages } from "./kitImages";
 import { KivButton } from "./KivButton";
 import { KivCheck } from "./KivCheck";
+import { KivGalleryInputs } from "./KivGalleryInputs";
 import { KivHeader } from "./KivHeader";
 import { KivImage } from "./KivImage";
 import { KivMoment } from "./KivMoment";
@@ -255,6 +256,7 @@ export function KivGalleryScreen() {
         <AvatarSection />
         <ButtonSection />
         <FeedbackSection />
+        <Section title="Inputs, sheets, image selector" children={<KivGalleryInputs />} />
         <ListSection rows={pages * 10} />
       </KivScrollView>
       <ConfirmModal />
