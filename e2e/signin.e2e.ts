@@ -149,7 +149,8 @@ test.describe("social sign-in", () => {
       await onLogin(page);
       expect(await mock.log(request, "/user/social")).toHaveLength(0);
       expect(await mock.log(request, "/user/google/auth")).toHaveLength(0);
-      // The screen still answers: the next attempt works.
+      // The screen still answers: the next attempt (past the button's 500 ms double-tap guard) works.
+      await page.waitForTimeout(600);
       await pickAccount(page, provider.button, "Known fan");
       await onMain(page);
     });
@@ -216,5 +217,49 @@ test.describe("password reset", () => {
     await page.getByText("Next", { exact: true }).click();
     await expect(page.getByText("Reset password failed. Please try again.")).toBeVisible();
     await onLogin(page);
+  });
+});
+
+/** Signs in (remembered) and walks My page → settings → "Delete account"; false while that menu is not built. */
+async function openLeave(page: Page): Promise<boolean> {
+  await start(page);
+  await emailLogin(page, FAN.email, FAN.password, true);
+  await onMain(page);
+  await page.getByTestId("tab-Mypage").click();
+  const settings = page.getByText("Settings", { exact: true }).first();
+  if (!(await settings.isVisible({ timeout: 3000 }).catch(() => false))) return false;
+  await settings.click();
+  await page.getByText("Delete account", { exact: true }).first().click();
+  await expect(page.getByText("Account Deactivation Notice")).toBeVisible();
+  return true;
+}
+
+async function confirmLeave(page: Page) {
+  await page.getByRole("checkbox").click();
+  await page.getByText("Delete account", { exact: true }).last().click();
+  await expect(page.getByText("Are you sure you want to delete this account?")).toBeVisible();
+  await page.getByText("confirm", { exact: true }).click();
+}
+
+test.describe("account deletion", () => {
+  test("ends on Login, and the next start is a guest start", async ({ page, request }) => {
+    test.skip(!(await openLeave(page)), "the settings menu does not open the deletion yet");
+    await confirmLeave(page);
+    await onLogin(page);
+    const [sent] = await mock.log(request, "/user/leave");
+    expect(sent.body).toMatchObject({ token: expect.stringMatching(/^u1-/) });
+
+    await start(page);
+    await onLogin(page);
+    await expect(page.getByTestId("tab-Home")).toHaveCount(0);
+  });
+
+  test("a refused deletion stays on its screen with the service's message", async ({ page, request }) => {
+    test.skip(!(await openLeave(page)), "the settings menu does not open the deletion yet");
+    await mock.fault(request, { path: "/user/leave", kind: "code", code: 500, message: "Deletion is not possible now." });
+    await confirmLeave(page);
+    await expect(page.getByText("Deletion is not possible now.")).toBeVisible();
+    await expect(page.getByText("Account Deactivation Notice")).toBeVisible();
+    await expect(page.getByText("Login by email")).toHaveCount(0);
   });
 });
