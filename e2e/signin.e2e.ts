@@ -56,7 +56,10 @@ test.describe("e-mail login", () => {
     await onMain(page);
   });
 
-  test("a wrong password shows the service's message and keeps the typed e-mail", async ({ page, request }) => {
+  test("a wrong password shows the service's message and keeps the typed e-mail", async ({
+    page,
+    request,
+  }) => {
     await start(page);
     await emailLogin(page, FAN.email, "wrong-password1!", false);
     await expect(page.getByText("The email or password is incorrect.")).toBeVisible();
@@ -108,7 +111,10 @@ function signupParams(page: Page): Record<string, string> {
 
 test.describe("social sign-in", () => {
   for (const provider of PROVIDERS) {
-    test(`${provider.button}: a known account enters Main with the provider's proof`, async ({ page, request }) => {
+    test(`${provider.button}: a known account enters Main with the provider's proof`, async ({
+      page,
+      request,
+    }) => {
       await start(page);
       await pickAccount(page, provider.button, "Known fan");
       await onMain(page);
@@ -129,7 +135,10 @@ test.describe("social sign-in", () => {
       await onMain(page);
     });
 
-    test(`${provider.button}: an unknown account opens the sign-up with its identity`, async ({ page, request }) => {
+    test(`${provider.button}: an unknown account opens the sign-up with its identity`, async ({
+      page,
+      request,
+    }) => {
       await start(page);
       await pickAccount(page, provider.button, "New fan");
       await expect(page).toHaveURL(/\/signup\?/);
@@ -156,11 +165,18 @@ test.describe("social sign-in", () => {
     });
   }
 
-  test("an account without e-mail gets the made-up address, with no duplicate check", async ({ page, request }) => {
+  test("an account without e-mail gets the made-up address, with no duplicate check", async ({
+    page,
+    request,
+  }) => {
     await start(page);
     await pickAccount(page, "Kakao", "New fan without e-mail");
     await expect(page).toHaveURL(/\/signup\?/);
-    expect(signupParams(page)).toMatchObject({ type: "kakao", social_id: "1000003", email: "1000003@_kakao_.com" });
+    expect(signupParams(page)).toMatchObject({
+      type: "kakao",
+      social_id: "1000003",
+      email: "1000003@_kakao_.com",
+    });
     expect(await mock.log(request, "/user/check/email")).toHaveLength(0);
   });
 
@@ -197,7 +213,9 @@ test.describe("password reset", () => {
   test("a reset by link sets the new password and ends on Login", async ({ page, request }) => {
     await request.post(`${UPLOAD}/api/v2/user/password/reset/request`, { data: { email: FAN.email } });
     const [mail] = await outbox(request);
-    const key = new URL(mail.link.replace("zorvo://", "https://app/")).searchParams.get("password_reset_uuid");
+    const key = new URL(mail.link.replace("zorvo://", "https://app/")).searchParams.get(
+      "password_reset_uuid",
+    );
 
     await start(page, `/passwordResetConfirm?password_reset_uuid=${key}`);
     await page.getByPlaceholder("Password", { exact: true }).fill("newstar77!");
@@ -256,7 +274,12 @@ test.describe("account deletion", () => {
 
   test("a refused deletion stays on its screen with the service's message", async ({ page, request }) => {
     test.skip(!(await openLeave(page)), "the settings menu does not open the deletion yet");
-    await mock.fault(request, { path: "/user/leave", kind: "code", code: 500, message: "Deletion is not possible now." });
+    await mock.fault(request, {
+      path: "/user/leave",
+      kind: "code",
+      code: 500,
+      message: "Deletion is not possible now.",
+    });
     await confirmLeave(page);
     await expect(page.getByText("Deletion is not possible now.")).toBeVisible();
     await expect(page.getByText("Account Deactivation Notice")).toBeVisible();

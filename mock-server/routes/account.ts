@@ -16,7 +16,12 @@ type SocialType = (typeof SOCIAL_TYPES)[number];
 type ProviderAccount = { type: SocialType; social_id: string; email?: string; proof: string };
 
 function providerAccounts(type: SocialType, prefix: string, domain: string): ProviderAccount[] {
-  const account = (n: string, email?: string) => ({ type, social_id: prefix + n, email, proof: `sim-${type}-${prefix}${n}` });
+  const account = (n: string, email?: string) => ({
+    type,
+    social_id: prefix + n,
+    email,
+    proof: `sim-${type}-${prefix}${n}`,
+  });
   return [
     account("01", `known.${type}@${domain}`),
     account("02", `new.${type}@${domain}`),
@@ -41,8 +46,10 @@ const resetKeys = seeded(() => new Map<string, number>());
 /** Mails the service sent, newest last; e2e reads the reset links from here. */
 export const outbox = seeded((): Array<{ to: string; link: string }> => []);
 
-const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
-const sameEmail = (user: MockUser, email: string) => text(user.user_email).toLowerCase() === email.toLowerCase();
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+const sameEmail = (user: MockUser, email: string) =>
+  text(user.user_email).toLowerCase() === email.toLowerCase();
 const isSocialType = (type: string): type is SocialType => (SOCIAL_TYPES as readonly string[]).includes(type);
 
 export function accountRoutes(app: FastifyInstance): void {

@@ -3,9 +3,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 import { SIMULATED_ACCOUNTS, type SimulatedAccount } from "./simulatedSocialAccounts";
 import type { SocialProvider } from "./socialSignInTypes";
 
-export type SimulatedChoice = { kind: "account"; account: SimulatedAccount } | { kind: "cancel" } | { kind: "failure" };
+export type SimulatedChoice =
+  { kind: "account"; account: SimulatedAccount } | { kind: "cancel" } | { kind: "failure" };
 
-const PROVIDER_NAMES: Record<SocialProvider, string> = { facebook: "Facebook", kakao: "Kakao", google: "Google" };
+const PROVIDER_NAMES: Record<SocialProvider, string> = {
+  facebook: "Facebook",
+  kakao: "Kakao",
+  google: "Google",
+};
 
 type Props = { provider: SocialProvider | null; onChoose: (choice: SimulatedChoice) => void };
 
@@ -16,7 +21,11 @@ export function SimulatedSignInSheet({ provider, onChoose }: Props) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="simulated-sign-in" accessibilityLabel={`${PROVIDER_NAMES[provider]} sign-in`}>
+        <View
+          style={styles.card}
+          testID="simulated-sign-in"
+          accessibilityLabel={`${PROVIDER_NAMES[provider]} sign-in`}
+        >
           <Text style={styles.title}>{PROVIDER_NAMES[provider]} sign-in (simulated)</Text>
           {SIMULATED_ACCOUNTS[provider].map((account) => (
             <Pressable
@@ -33,7 +42,11 @@ export function SimulatedSignInSheet({ provider, onChoose }: Props) {
             <Pressable accessibilityRole="button" style={styles.action} onPress={cancel}>
               <Text style={styles.label}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={styles.action} onPress={() => onChoose({ kind: "failure" })}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={() => onChoose({ kind: "failure" })}
+            >
               <Text style={styles.label}>Fail</Text>
             </Pressable>
           </View>

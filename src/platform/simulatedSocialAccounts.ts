@@ -10,10 +10,25 @@ export type SimulatedAccount = {
 };
 
 const accountsOf = (type: SocialProvider, prefix: string, domain: string): SimulatedAccount[] => [
-  { label: "Known fan", social_id: `${prefix}01`, email: `known.${type}@${domain}`, proof: `sim-${type}-${prefix}01` },
-  { label: "New fan", social_id: `${prefix}02`, email: `new.${type}@${domain}`, proof: `sim-${type}-${prefix}02` },
+  {
+    label: "Known fan",
+    social_id: `${prefix}01`,
+    email: `known.${type}@${domain}`,
+    proof: `sim-${type}-${prefix}01`,
+  },
+  {
+    label: "New fan",
+    social_id: `${prefix}02`,
+    email: `new.${type}@${domain}`,
+    proof: `sim-${type}-${prefix}02`,
+  },
   { label: "New fan without e-mail", social_id: `${prefix}03`, proof: `sim-${type}-${prefix}03` },
-  { label: "E-mail already used", social_id: `${prefix}04`, email: "fan@zorvo.test", proof: `sim-${type}-${prefix}04` },
+  {
+    label: "E-mail already used",
+    social_id: `${prefix}04`,
+    email: "fan@zorvo.test",
+    proof: `sim-${type}-${prefix}04`,
+  },
 ];
 
 export const SIMULATED_ACCOUNTS: Record<SocialProvider, SimulatedAccount[]> = {

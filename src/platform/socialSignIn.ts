@@ -30,7 +30,10 @@ export async function enableFacebookAdvertiserTracking(): Promise<void> {
 export async function signInWithFacebook(): Promise<ProviderSignIn> {
   const result = await LoginManager.logInWithPermissions(["public_profile", "email"]);
   if (result.isCancelled) return { cancelled: true };
-  const [profile, token] = await Promise.all([Profile.getCurrentProfile(), AccessToken.getCurrentAccessToken()]);
+  const [profile, token] = await Promise.all([
+    Profile.getCurrentProfile(),
+    AccessToken.getCurrentAccessToken(),
+  ]);
   return {
     cancelled: false,
     social_id: text(profile?.userID),

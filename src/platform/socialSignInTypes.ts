@@ -15,7 +15,8 @@ export type ProviderSignIn =
     };
 
 /** The latest answer of the Google id-token request; a new object for every answer. */
-export type GoogleResponse = { type: "success"; idToken?: string } | { type: "cancel" | "dismiss" | "error" | "locked" | "opened" };
+export type GoogleResponse =
+  { type: "success"; idToken?: string } | { type: "cancel" | "dismiss" | "error" | "locked" | "opened" };
 
 export type GoogleSignIn = {
   /** The OAuth client id the request was prepared with; the service checks tokens against it. */

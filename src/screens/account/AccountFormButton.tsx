@@ -11,7 +11,10 @@ export function AccountFormButton({ label, ready, onPress }: Props) {
     <KivButton
       disabled={!ready}
       onPress={onPress}
-      containerStyle={[styles.button, { backgroundColor: colors(ready ? "bgbtn_highlight" : "bgbtn_disabled") }]}
+      containerStyle={[
+        styles.button,
+        { backgroundColor: colors(ready ? "bgbtn_highlight" : "bgbtn_disabled") },
+      ]}
     >
       <KivText fontSize={14} weight="bold" color="font_white">
         {label}

@@ -113,7 +113,10 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
           <KivButton
             disabled={!ready}
             onPress={login}
-            containerStyle={[styles.loginButton, { backgroundColor: ready ? colors("bgbtn_highlight3") : "#3A3A3A" }]}
+            containerStyle={[
+              styles.loginButton,
+              { backgroundColor: ready ? colors("bgbtn_highlight3") : "#3A3A3A" },
+            ]}
           >
             <KivText fontSize={16} weight="bold" color={ready ? "font_black" : "#A4A4A4"}>
               {i18n.t("login-modal-login-button")}
@@ -141,7 +144,12 @@ const styles = StyleSheet.create({
     borderRadius: rw(20),
     backgroundColor: colors("bgbtn_gray"),
   },
-  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: rw(16) },
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginBottom: rw(16),
+  },
   close: { width: rw(24), height: rw(24) },
   field: { marginBottom: rw(10) },
   rememberRow: { flexDirection: "row", alignItems: "center", marginTop: rw(4), alignSelf: "flex-start" },

@@ -30,8 +30,16 @@ async function tick() {
 }
 
 async function open() {
-  const navigation = { reset: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
-  const props = { navigation, route: { key: "l", name: "Leave" } } as unknown as ComponentProps<typeof LeaveScreen>;
+  const navigation = {
+    reset: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(),
+  };
+  const props = { navigation, route: { key: "l", name: "Leave" } } as unknown as ComponentProps<
+    typeof LeaveScreen
+  >;
   await renderWithProviders(<LeaveScreen {...props} />, { userInfo: fan });
   await act(async () => undefined);
   return navigation;

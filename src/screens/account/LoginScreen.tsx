@@ -54,7 +54,12 @@ export function LoginScreen({ navigation }: Props) {
 
   return (
     <KivView style={styles.root} containerStyle={styles.root}>
-      <KivImage source={loginImages.background} resizeMode="cover" contentPosition="bottom" style={styles.background} />
+      <KivImage
+        source={loginImages.background}
+        resizeMode="cover"
+        contentPosition="bottom"
+        style={styles.background}
+      />
       <View style={[styles.column, { paddingTop: top, paddingBottom: bottom + rw(20) }]}>
         <View style={styles.space} />
         <View style={styles.group}>

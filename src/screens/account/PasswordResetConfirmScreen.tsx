@@ -44,8 +44,14 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
     if (!ready) return;
     const toLogin = () => navigation.reset({ index: 0, routes: [{ name: "Login" }] });
     void runner.submit(() => resetPassword(resetKey, password), {
-      success: { toast: () => KivToast.showDirect("success", i18n.t("password-reset-done-description")), then: toLogin },
-      failure: { toast: () => KivToast.showDirect("error", i18n.t("password-reset-done-error-description")), then: toLogin },
+      success: {
+        toast: () => KivToast.showDirect("success", i18n.t("password-reset-done-description")),
+        then: toLogin,
+      },
+      failure: {
+        toast: () => KivToast.showDirect("error", i18n.t("password-reset-done-error-description")),
+        then: toLogin,
+      },
     });
   };
 
@@ -54,7 +60,10 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
   return (
     <KivView containerStyle={styles.root} style={styles.root}>
       {/* Opened by a link at a cold start, nothing lies below: the general close resets to Main. */}
-      <AccountFormHeader title={i18n.t("login-modal-forgot-password")} onClose={() => closeScreen(navigation)} />
+      <AccountFormHeader
+        title={i18n.t("login-modal-forgot-password")}
+        onClose={() => closeScreen(navigation)}
+      />
       <KivScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KivTextInput
           isBox

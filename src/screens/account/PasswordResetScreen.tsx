@@ -48,7 +48,10 @@ export function PasswordResetScreen({ navigation }: Props) {
 
   return (
     <KivView containerStyle={styles.root} style={styles.root}>
-      <AccountFormHeader title={i18n.t("login-modal-forgot-password")} onClose={() => closeScreen(navigation)} />
+      <AccountFormHeader
+        title={i18n.t("login-modal-forgot-password")}
+        onClose={() => closeScreen(navigation)}
+      />
       <KivScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KivTextInput
           isBox

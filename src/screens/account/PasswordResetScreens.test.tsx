@@ -20,7 +20,13 @@ type RequestProps = ComponentProps<typeof PasswordResetScreen>;
 type ConfirmProps = ComponentProps<typeof PasswordResetConfirmScreen>;
 
 function fakeNavigation() {
-  return { reset: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
+  return {
+    reset: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(),
+  };
 }
 
 const toLogin = { index: 0, routes: [{ name: "Login" }] };
@@ -106,7 +112,10 @@ describe("reset request", () => {
 describe("reset by link", () => {
   async function open(params: { password_reset_uuid?: string } = { password_reset_uuid: "key-1" }) {
     const navigation = fakeNavigation();
-    const props = { navigation, route: { key: "c", name: "PasswordResetConfirm", params } } as unknown as ConfirmProps;
+    const props = {
+      navigation,
+      route: { key: "c", name: "PasswordResetConfirm", params },
+    } as unknown as ConfirmProps;
     await renderWithProviders(<PasswordResetConfirmScreen {...props} />);
     return navigation;
   }
@@ -125,20 +134,23 @@ describe("reset by link", () => {
   it.each([
     ["accepted", answer(200), "success", "Password changed successfully."],
     ["refused (a spent link)", answer(400), "error", "Reset password failed. Please try again."],
-  ])("%s: sends the key with the new password and ends on Login 2000 ms later", async (_c, reply, kind, text) => {
-    mockReset.mockResolvedValue(reply);
-    const navigation = await open();
-    await fireEvent.changeText(screen.getByPlaceholderText("Password"), "newpass12!");
-    await fireEvent.changeText(screen.getByPlaceholderText("Enter your password again."), "newpass12!");
-    await pressNext();
-    await pressNext();
+  ])(
+    "%s: sends the key with the new password and ends on Login 2000 ms later",
+    async (_c, reply, kind, text) => {
+      mockReset.mockResolvedValue(reply);
+      const navigation = await open();
+      await fireEvent.changeText(screen.getByPlaceholderText("Password"), "newpass12!");
+      await fireEvent.changeText(screen.getByPlaceholderText("Enter your password again."), "newpass12!");
+      await pressNext();
+      await pressNext();
 
-    expect(mockReset).toHaveBeenCalledTimes(1);
-    expect(mockReset).toHaveBeenCalledWith("key-1", "newpass12!");
-    expect(direct).toHaveBeenCalledWith(kind, text);
-    await wait(FOLLOW_UP_MS);
-    expect(navigation.reset).toHaveBeenCalledWith(toLogin);
-  });
+      expect(mockReset).toHaveBeenCalledTimes(1);
+      expect(mockReset).toHaveBeenCalledWith("key-1", "newpass12!");
+      expect(direct).toHaveBeenCalledWith(kind, text);
+      await wait(FOLLOW_UP_MS);
+      expect(navigation.reset).toHaveBeenCalledWith(toLogin);
+    },
+  );
 
   it("closes by the general close when nothing lies below it", async () => {
     const navigation = await open();
@@ -147,7 +159,10 @@ describe("reset by link", () => {
     await fireEvent.press(screen.getByLabelText("close"));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: "RESET", payload: expect.objectContaining({ routes: [{ name: "Main", params: {} }] }) }),
+      expect.objectContaining({
+        type: "RESET",
+        payload: expect.objectContaining({ routes: [{ name: "Main", params: {} }] }),
+      }),
     );
   });
 });

@@ -49,7 +49,10 @@ describe("field judging", () => {
     expect(judgeEmail("fan@", undefined)).toEqual({ passed: false, message: "wrong-email-format" });
     expect(judgeEmail("", "wrong-email-format")).toEqual({ passed: false, message: "wrong-email-format" });
     expect(judgeEmail("fan@example.com", "wrong-email-format")).toEqual({ passed: true, message: undefined });
-    expect(judgePassword("", "wrong-password-format")).toEqual({ passed: false, message: "wrong-password-format" });
+    expect(judgePassword("", "wrong-password-format")).toEqual({
+      passed: false,
+      message: "wrong-password-format",
+    });
   });
 
   it.each([

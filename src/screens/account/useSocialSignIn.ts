@@ -53,7 +53,10 @@ export function useSocialSignIn(navigation: Navigation) {
   const complete = (type: SocialType, result: ProviderSignIn) => {
     if (result.cancelled) return Promise.resolve();
     const { social_id, email, social_token } = result;
-    return handleSocialLogin({ type, social_id: idText(social_id), email, social_token: social_token ?? "" }, deps);
+    return handleSocialLogin(
+      { type, social_id: idText(social_id), email, social_token: social_token ?? "" },
+      deps,
+    );
   };
 
   // Failures of a provider or of a request end the attempt; only the development log hears of them.
