@@ -117,6 +117,35 @@ test("an e-mail sign-up through both steps lands on Main as the new account", as
   expect(restore.query.token).toBe(record.user_access_token);
 });
 
+test("a social sign-up opens on the second step and binds the identity it proved", async ({
+  page,
+  request,
+}) => {
+  await start(page, "/");
+  await page.getByRole("button", { name: "Kakao", exact: true }).click();
+  await page.getByTestId("simulated-sign-in").getByText("New fan", { exact: true }).click();
+
+  await checkNickname(page, "KakaoFan");
+  await page.getByTestId("signup-add-mystar").click();
+  await page.getByTestId("artist-127").click();
+  await page.getByTestId("mystar-select-complete").click();
+  await page.getByTestId("signup-star-127").click();
+  await page.getByText("I have read and agree to all of the following.").click();
+  await page.getByTestId("signup-done").click();
+
+  await onMain(page);
+  const [sent] = await mock.log(request, "/user/signup");
+  expect(sent.body).toMatchObject({
+    type: "kakao",
+    social_id: "1000002",
+    social_token: "sim-kakao-1000002",
+    email: "new.kakao@kakao.test",
+    password: "",
+    gender: "other",
+    age: "1900-01-01",
+  });
+});
+
 test("a taken e-mail and a taken nickname show their marks and keep the form", async ({ page, request }) => {
   await start(page, "/signup?type=email");
   await fillFirstStep(page, FAN.email);
