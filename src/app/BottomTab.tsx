@@ -44,7 +44,8 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps)
           <TouchableOpacity
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={`tab-${route.name}`}
             activeOpacity={0.9}

@@ -69,7 +69,7 @@ export function PopupBannerModalScreen({ navigation, route }: Props) {
           >
             <Pressable
               onPress={() => pressPicture(banner)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={banner.banner_title ?? undefined}
             >
               <KivImage
