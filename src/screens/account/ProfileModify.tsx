@@ -6,8 +6,15 @@ import { imageUrlChange } from "../../core/imageUrlChange";
 import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { ImageSelector, KivButton, KivText, KivTextInputOld, LoadingModal, ProfileImage } from "../../kit";
-import { hasSpecialProfile } from "../../kit/ProfileImage";
+import {
+  hasSpecialProfile,
+  ImageSelector,
+  KivButton,
+  KivText,
+  KivTextInputOld,
+  LoadingModal,
+  ProfileImage,
+} from "../../kit";
 
 import { changeProfile, checkNickname } from "./api";
 import {
