@@ -3,6 +3,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
 import { PopupBannerModalScreen } from "../kit/banners/PopupBannerModalScreen";
+import { KivGalleryScreen } from "../kit/KivGalleryScreen";
 import { WebviewScreen } from "../kit/WebviewScreen";
 import { LeaveScreen } from "../screens/account/LeaveScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
@@ -80,7 +81,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   AdDetail: PlaceholderScreen,
   FanpickRegisterDescription: PlaceholderScreen,
   PopupBannerModal: PopupBannerModalScreen,
-  KivGallery: PlaceholderScreen,
+  KivGallery: KivGalleryScreen,
 };
 
 /** The screen of each tab of `Main`. */
