@@ -46,6 +46,9 @@ test.describe("e-mail login", () => {
     await start(page);
     await onLogin(page);
     await expect(page.getByTestId("tab-Home")).toHaveCount(0);
+    // The login screen refreshes the record left in storage, and stays.
+    await expect.poll(async () => (await mock.log(request, "/user")).length).toBe(1);
+    await onLogin(page);
   });
 
   test("with remember-me the next start opens on Main", async ({ page }) => {
@@ -128,7 +131,10 @@ test.describe("social sign-in", () => {
       if (provider.type === "google") {
         const [exchange] = await mock.log(request, "/user/google/auth");
         expect(exchange.host).toBe("upload");
-        expect(exchange.body).toMatchObject({ google_id_token: `sim-google-${provider.known}` });
+        expect(exchange.body).toMatchObject({
+          client_id: expect.any(String),
+          google_id_token: `sim-google-${provider.known}`,
+        });
       }
       // A social sign-in is always remembered.
       await start(page);
