@@ -28,6 +28,7 @@ export function ArtistFilterRow({ options, value, setValue }: ArtistFilterRowPro
           <KivButton
             onPress={() => setValue(option.value)}
             accessibilityState={{ selected: option.value === value }}
+            aria-selected={option.value === value}
             testID={`artist-filter-${option.value}`}
           >
             <KivText fontSize={12} color={option.value === value ? "font_white" : "font_gray"}>

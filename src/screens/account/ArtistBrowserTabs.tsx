@@ -24,6 +24,7 @@ export function ArtistBrowserTabs({ index, setIndex }: ArtistBrowserTabsProps) {
           containerStyle={styles.tab}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           testID={`artist-tab-${tab.key}`}
         >
           <KivText fontSize={16} weight="bold" color={i === index ? "font_white" : "font_gray"}>

@@ -22,6 +22,7 @@ export function MyStarBestPick({ myStar, bestPick, setBestPick, style }: MyStarB
       onPress={() => setBestPick(myStar)}
       containerStyle={[styles.choice, style]}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       accessibilityLabel={myStar.artist_name ?? undefined}
       testID={`bestpick-${String(myStar.artist_pk)}`}
     >
