@@ -24,7 +24,13 @@ function Mark({ round }: { round: boolean }) {
 
 function SingleRow({ artist, marked, onPress }: { artist: Artist; marked: boolean; onPress: () => unknown }) {
   return (
-    <KivButton onPress={onPress} containerStyle={[styles.row, styles.line]} testID={`artist-${String(artist.artist_pk)}`}>
+    <KivButton
+      onPress={onPress}
+      containerStyle={[styles.row, styles.line]}
+      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
+      testID={`artist-${String(artist.artist_pk)}`}
+    >
       <View>
         <KivImage source={artist.artist_image_url} style={[styles.picture, styles.round]} />
         {marked ? <Mark round /> : null}
@@ -42,6 +48,8 @@ function Card({ artist, marked, onPress }: { artist: Artist; marked: boolean; on
     <KivButton
       onPress={onPress}
       containerStyle={styles.card}
+      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={`artist-card-${String(artist.artist_group_pk ?? "")}-${String(artist.artist_pk)}`}
     >
       <View>
