@@ -50,7 +50,9 @@ beforeEach(() => {
   let now = Date.UTC(2026, 0, 1);
   jest.spyOn(Date, "now").mockImplementation(() => (now += 1000));
   mocked.getSlotPriceSettings.mockResolvedValue([null, null]);
-  mocked.getArtists.mockResolvedValue(okPage([solo(1, "Ari"), solo(2, "Bora"), solo(3, "Cho"), solo(4, "Dain")]));
+  mocked.getArtists.mockResolvedValue(
+    okPage([solo(1, "Ari"), solo(2, "Bora"), solo(3, "Cho"), solo(4, "Dain")]),
+  );
   mocked.getMyStars.mockResolvedValue({ code: 200, data: [], message: "" });
   mocked.postMigration.mockResolvedValue(done);
 });
