@@ -62,7 +62,10 @@ const sent = async (request: APIRequestContext, path: string, method: string) =>
   (await mock.log(request, path)).filter((entry) => entry.method === method);
 
 async function userRecord(request: APIRequestContext, token: string) {
-  return (await (await request.get(`${MOCK}/api/v2/user?token=${token}`)).json()).data as Record<string, unknown>;
+  return (await (await request.get(`${MOCK}/api/v2/user?token=${token}`)).json()).data as Record<
+    string,
+    unknown
+  >;
 }
 
 test("a fan adds my stars up to the limit, also through a group, and removes them from the list and the strip", async ({
@@ -171,5 +174,3 @@ test("an old user chooses my stars and a best pick and then reaches Main", async
   const isOld = await (await request.get(`${MOCK}/api/v2/user/is_old?token=${OLD.user_access_token}`)).json();
   expect(isOld.data).toBe(false);
 });
-
-

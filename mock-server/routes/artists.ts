@@ -33,7 +33,8 @@ let nextMyStarPk = 1000;
 const MIGRATION_MAX = 4;
 const DEFAULT_SLOT_PRICE = 20;
 
-const sameKey = (a: unknown, b: unknown) => a !== null && a !== undefined && a !== "" && String(a) === String(b);
+const sameKey = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && a !== "" && String(a) === String(b);
 const noKey = (a: unknown) => a === null || a === undefined || a === "" || a === "null";
 
 function matches(artist: MockArtist, needle: string): boolean {
@@ -88,7 +89,12 @@ function joined(star: MockMyStar) {
 }
 
 const toCount = (value: unknown, fallback: number) => {
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : fallback;
 };
 
@@ -114,7 +120,8 @@ export function artistRoutes(app: FastifyInstance): void {
     const artist = findArtist(artist_pk, artist_group_pk);
     if (!artist) return fail(404, "No such artist.");
     const stars = starsOf(user);
-    if (stars.some((s) => sameKey(s.mystar_artist_pk, artist.artist_pk))) return fail(409, "Already one of your My Stars.");
+    if (stars.some((s) => sameKey(s.mystar_artist_pk, artist.artist_pk)))
+      return fail(409, "Already one of your My Stars.");
     if (user.user_max_mystar !== undefined && stars.length >= toCount(user.user_max_mystar, 4)) {
       return fail(400, "All your My Star slots are taken.");
     }
@@ -170,7 +177,8 @@ export function artistRoutes(app: FastifyInstance): void {
     const chosen = myStarList.map(fieldsOf);
     const artists = chosen.map((item) => findArtist(item.artist_pk, item.artist_group_pk));
     if (artists.some((a) => !a)) return fail(404, "No such artist.");
-    if (!chosen.some((item) => sameKey(item.artist_pk, bestPick))) return fail(400, "The Best Pick must be one of them.");
+    if (!chosen.some((item) => sameKey(item.artist_pk, bestPick)))
+      return fail(400, "The Best Pick must be one of them.");
     starsOf(user).splice(
       0,
       Infinity,

@@ -55,7 +55,10 @@ export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: Art
         setMyStarList(action.list);
         return;
       case "limit":
-        KivToast.showDirect("error", action.key === "max-n-stars" ? i18n.t(action.key, { n: action.n }) : i18n.t(action.key));
+        KivToast.showDirect(
+          "error",
+          action.key === "max-n-stars" ? i18n.t(action.key, { n: action.n }) : i18n.t(action.key),
+        );
         return;
       case "add":
       case "remove":

@@ -68,7 +68,13 @@ function Card({ artist, marked, onPress }: { artist: Artist; marked: boolean; on
   );
 }
 
-function GroupRow({ group, search, isHighlighted, onPress, onToggle }: {
+function GroupRow({
+  group,
+  search,
+  isHighlighted,
+  onPress,
+  onToggle,
+}: {
   group: Artist;
   search: string;
   isHighlighted: (record: Artist) => boolean;

@@ -13,10 +13,20 @@ import type { MyStarEntry } from "./types";
 jest.mock("./api");
 const mocked = jest.mocked(api);
 
-const page = (list: unknown[]) => ({ code: 200, data: { list, current_page: 0, total_page: 1 }, message: "" });
+const page = (list: unknown[]) => ({
+  code: 200,
+  data: { list, current_page: 0, total_page: 1 },
+  message: "",
+});
 const singer = { artist_pk: 1, artist_type: "solo", artist_name: "Ari" };
 const actor = { artist_pk: 9, artist_type: "actor", artist_name: "Bae", artist_group_name: null };
-const star = { mystar_pk: 50, mystar_artist_pk: 5, artist_pk: 5, artist_name: "Cho", artist_group_name: "Nova" };
+const star = {
+  mystar_pk: 50,
+  mystar_artist_pk: 5,
+  artist_pk: 5,
+  artist_name: "Cho",
+  artist_group_name: "Nova",
+};
 
 // A form's artist field as the registration screens draw it.
 function Form() {

@@ -30,7 +30,10 @@ export function MyStarBestPick({ myStar, bestPick, setBestPick, style }: MyStarB
         <KivImage source={myStar.artist_image_url} style={styles.picture} />
         {chosen ? <View style={styles.ring} /> : null}
       </View>
-      <KivImage source={chosen ? myStarImages.bestPickActive : myStarImages.bestPickInactive} style={styles.badge} />
+      <KivImage
+        source={chosen ? myStarImages.bestPickActive : myStarImages.bestPickInactive}
+        style={styles.badge}
+      />
     </KivButton>
   );
 }

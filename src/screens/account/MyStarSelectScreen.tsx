@@ -32,10 +32,25 @@ function StepDots({ step }: { step: 1 | 2 }) {
   );
 }
 
-function BarButton({ label, ready, onPress, dark }: { label: string; ready: boolean; onPress: () => unknown; dark?: boolean }) {
+function BarButton({
+  label,
+  ready,
+  onPress,
+  dark,
+}: {
+  label: string;
+  ready: boolean;
+  onPress: () => unknown;
+  dark?: boolean;
+}) {
   const look = dark ? styles.dark : ready ? styles.ready : styles.notReady;
   return (
-    <KivButton onPress={onPress} disabled={!ready} containerStyle={[styles.button, look]} testID={`mystar-${label}`}>
+    <KivButton
+      onPress={onPress}
+      disabled={!ready}
+      containerStyle={[styles.button, look]}
+      testID={`mystar-${label}`}
+    >
       <KivText fontSize={16} weight="bold" color={dark ? "font_white" : ready ? "#020202" : "#A4A4A4"}>
         {i18n.t(label)}
       </KivText>
@@ -86,8 +101,13 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const finish = () =>
     runOnce(async () => {
       if (!hasStars || !bestPick || !hasToken(userInfo)) return;
-      const answer = await postMigration(userInfo.user_access_token, toMyStarItems(myStarList), bestPick.artist_pk);
-      if (answer.code === 200) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Main" }] }));
+      const answer = await postMigration(
+        userInfo.user_access_token,
+        toMyStarItems(myStarList),
+        bestPick.artist_pk,
+      );
+      if (answer.code === 200)
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Main" }] }));
     });
 
   useAsyncEffect(fetchMyStarList, [fetchMyStarList]);
@@ -180,7 +200,12 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: rw(50), borderRadius: rw(25), alignItems: "center", justifyContent: "center" },
   ready: { backgroundColor: colors("line_highlight") },
   notReady: { backgroundColor: "#3A3A3A" },
-  dark: { backgroundColor: colors("bgbtn_black"), borderWidth: 1, borderColor: "#717171", marginRight: rw(12) },
+  dark: {
+    backgroundColor: colors("bgbtn_black"),
+    borderWidth: 1,
+    borderColor: "#717171",
+    marginRight: rw(12),
+  },
   picks: { alignItems: "center", justifyContent: "center" },
   pickRow: { flexDirection: "row", justifyContent: "center" },
   gap: { marginTop: rw(40) },

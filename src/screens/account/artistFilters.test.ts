@@ -18,7 +18,12 @@ describe("artistQuery", () => {
   });
 
   it("starts each tab at its 'all' filter", () => {
-    expect(ARTIST_FILTERS.singerListRoute.map((f) => f.value)).toEqual(["singer", "boy-group", "girl-group", "solo"]);
+    expect(ARTIST_FILTERS.singerListRoute.map((f) => f.value)).toEqual([
+      "singer",
+      "boy-group",
+      "girl-group",
+      "solo",
+    ]);
     expect(ARTIST_FILTERS.actorListRoute[0]).toEqual({ label: "all", value: "actor" });
   });
 });

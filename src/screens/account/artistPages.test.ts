@@ -17,7 +17,9 @@ describe("artist pages", () => {
   });
 
   it("reads a malformed answer as an empty page", () => {
-    expect(mergeArtistPage(undefined, { list: [null, 5, { artist_pk: 4 }] }).list).toEqual([{ artist_pk: 4 }]);
+    expect(mergeArtistPage(undefined, { list: [null, 5, { artist_pk: 4 }] }).list).toEqual([
+      { artist_pk: 4 },
+    ]);
     expect(mergeArtistPage(undefined, null).list).toEqual([]);
   });
 

@@ -14,7 +14,10 @@ import {
 } from "./myStarRules";
 import type { MyStarEntry } from "./types";
 
-const artist = (artist_pk: number, artist_group_pk?: number | null): MyStarEntry => ({ artist_pk, artist_group_pk });
+const artist = (artist_pk: number, artist_group_pk?: number | null): MyStarEntry => ({
+  artist_pk,
+  artist_group_pk,
+});
 const mystar = (artist_pk: number, group?: number): MyStarEntry => ({
   mystar_pk: artist_pk * 10,
   mystar_artist_pk: artist_pk,
@@ -41,12 +44,54 @@ describe("listTap", () => {
 
   it.each([
     ["pick, singer tab", "pick", "singerListRoute", artist(5), [], { kind: "pick", record: artist(5) }],
-    ["local: fifth artist", "local", "singerListRoute", artist(5), four, { kind: "limit", key: "max-4-stars" }],
-    ["local: one of the four, by key as text", "local", "actorListRoute", { artist_pk: "2" }, four, { kind: "set", list: [artist(1), artist(3), artist(4)] }],
-    ["local: appended", "local", "singerListRoute", artist(7, 8), [artist(1)], { kind: "set", list: [artist(1), artist(7, 8)] }],
-    ["account: singer tab removes without the group", "account", "singerListRoute", artist(2, 9), [mystar(2, 9)], { kind: "remove", artist_pk: 2 }],
-    ["account: actor tab removes with the group", "account", "actorListRoute", artist(2, 9), [mystar(2, 9)], { kind: "remove", artist_pk: 2, artist_group_pk: 9 }],
-    ["account: added with its group", "account", "singerListRoute", artist(5, 6), [mystar(1)], { kind: "add", artist_pk: 5, artist_group_pk: 6 }],
+    [
+      "local: fifth artist",
+      "local",
+      "singerListRoute",
+      artist(5),
+      four,
+      { kind: "limit", key: "max-4-stars" },
+    ],
+    [
+      "local: one of the four, by key as text",
+      "local",
+      "actorListRoute",
+      { artist_pk: "2" },
+      four,
+      { kind: "set", list: [artist(1), artist(3), artist(4)] },
+    ],
+    [
+      "local: appended",
+      "local",
+      "singerListRoute",
+      artist(7, 8),
+      [artist(1)],
+      { kind: "set", list: [artist(1), artist(7, 8)] },
+    ],
+    [
+      "account: singer tab removes without the group",
+      "account",
+      "singerListRoute",
+      artist(2, 9),
+      [mystar(2, 9)],
+      { kind: "remove", artist_pk: 2 },
+    ],
+    [
+      "account: actor tab removes with the group",
+      "account",
+      "actorListRoute",
+      artist(2, 9),
+      [mystar(2, 9)],
+      { kind: "remove", artist_pk: 2, artist_group_pk: 9 },
+    ],
+    [
+      "account: added with its group",
+      "account",
+      "singerListRoute",
+      artist(5, 6),
+      [mystar(1)],
+      { kind: "add", artist_pk: 5, artist_group_pk: 6 },
+    ],
   ] as const)("%s", (_name, mode, tab, record, list, action) => {
     expect(listTap({ mode, tab, record, list: [...list], userMaxMystar: 4 })).toEqual(action);
   });
@@ -71,7 +116,12 @@ describe("stripTap", () => {
   it.each([
     ["pick", "pick", mystar(2, 9), { kind: "pick", record: mystar(2, 9) }],
     ["local", "local", artist(2), { kind: "set", list: [artist(1)] }],
-    ["account: with the group it was chosen through", "account", mystar(2, 9), { kind: "remove", artist_pk: 2, artist_group_pk: 9 }],
+    [
+      "account: with the group it was chosen through",
+      "account",
+      mystar(2, 9),
+      { kind: "remove", artist_pk: 2, artist_group_pk: 9 },
+    ],
   ] as const)("%s", (_name, mode, star, action) => {
     expect(stripTap(mode, star, [artist(1), star])).toEqual(action);
   });
@@ -143,7 +193,10 @@ describe("nextSlotPrice", () => {
   });
 
   it("a setting without a value keeps what was shown before", () => {
-    expect(nextSlotPrice({ amount: 50, zamType: "blue" }, null, undefined)).toEqual({ amount: 50, zamType: "blue" });
+    expect(nextSlotPrice({ amount: 50, zamType: "blue" }, null, undefined)).toEqual({
+      amount: 50,
+      zamType: "blue",
+    });
   });
 });
 
@@ -159,7 +212,13 @@ describe("reading lists", () => {
     [1, [[1]]],
     [2, [[1, 2]]],
     [3, [[1], [2, 3]]],
-    [4, [[1, 2], [3, 4]]],
+    [
+      4,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
   ])("%i best-pick choices stand as %j", (n, rows) => {
     expect(bestPickRows(Array.from({ length: n }, (_, i) => i + 1))).toEqual(rows);
   });

@@ -48,7 +48,11 @@ export function slotCount(userMaxMystar: unknown): number {
   return accountLimit(userMaxMystar) ?? DEFAULT_SLOTS;
 }
 
-export function emptySlotCount(list: readonly MyStarEntry[] | null | undefined, slots: number, modal?: boolean): number {
+export function emptySlotCount(
+  list: readonly MyStarEntry[] | null | undefined,
+  slots: number,
+  modal?: boolean,
+): number {
   if (modal || !list) return 0;
   return Math.max(0, slots - list.length);
 }
@@ -137,7 +141,8 @@ export const DEFAULT_SLOT_PRICE: SlotPrice = { amount: 20, zamType: "pink" };
 
 /** Lays the service's settings over the shown price; a setting without a usable value changes nothing. */
 export function nextSlotPrice(shown: SlotPrice, amount: unknown, zamType: unknown): SlotPrice {
-  const n = amount === null || amount === undefined || amount === "" ? Number.NaN : toNumber(amount, Number.NaN);
+  const n =
+    amount === null || amount === undefined || amount === "" ? Number.NaN : toNumber(amount, Number.NaN);
   return {
     amount: Number.isFinite(n) && n >= 0 ? n : shown.amount,
     zamType: zamType === "pink" || zamType === "blue" ? zamType : shown.zamType,

@@ -37,7 +37,8 @@ export function useArtistPages(filter: ArtistFilter, search: string) {
   }, [load, next]);
 
   const toggle = useCallback(
-    (group: Artist) => setList((shown) => shown && { ...shown, list: toggleGroup(shown.list, group, search) }),
+    (group: Artist) =>
+      setList((shown) => shown && { ...shown, list: toggleGroup(shown.list, group, search) }),
     [search],
   );
 
