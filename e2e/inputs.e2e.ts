@@ -40,7 +40,6 @@ function solidPng(width: number, height: number): Buffer {
 }
 
 // The route "KivGallery" still shows a placeholder; these pass once it draws KivGalleryScreen.
-test.fixme(true, "route KivGallery is not yet mapped to KivGalleryScreen");
 
 async function openGallery(page: Page) {
   await page.goto("/KivGallery");

@@ -1,7 +1,6 @@
 import { expect, test } from "./fixtures";
 
-// Waits for the development route "KivGallery" in the web build.
-test.skip("the kit page draws every component", async ({ page }, testInfo) => {
+test("the kit page draws every component", async ({ page }, testInfo) => {
   await page.goto("/KivGallery");
   await expect(page.getByTestId("screen-KivGallery")).toBeVisible();
   await expect(page.getByText("Roboto bold 1,234 zam")).toBeVisible();

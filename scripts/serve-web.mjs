@@ -1,9 +1,9 @@
 // Serves the exported web build on loopback; unknown paths get index.html so deep-link paths load the app.
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, resolve } from "node:path";
 
-const root = join(process.cwd(), process.env.WEB_DIR ?? "dist");
+const root = resolve(process.cwd(), process.env.WEB_DIR ?? "dist");
 const port = Number(process.env.WEB_PORT ?? 19006);
 const host = process.env.WEB_HOST ?? "127.0.0.1";
 const types = {

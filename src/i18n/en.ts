@@ -553,6 +553,8 @@ export const en = {
   "report-success": "Reported",
   "zoplay-vote-cert": "Zo play Participation Certification",
   donation: "Donation",
+  // The web view's answer to an address it will not load.
+  "webview-invalid-address": "This address cannot be opened.",
 };
 
 export type StringKey = keyof typeof en;

@@ -552,4 +552,6 @@ export const es: Record<keyof typeof en, string> = {
   "report-success": "Denunciado",
   "zoplay-vote-cert": "Certificado de participación de Zo play",
   donation: "Donación",
+  // The web view's answer to an address it will not load.
+  "webview-invalid-address": "No se puede abrir esta dirección.",
 };

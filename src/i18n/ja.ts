@@ -551,4 +551,6 @@ export const ja: Record<keyof typeof en, string> = {
   "report-success": "通報しました",
   "zoplay-vote-cert": "Zo play参加認証書",
   donation: "寄付",
+  // The web view's answer to an address it will not load.
+  "webview-invalid-address": "このアドレスは開けません。",
 };

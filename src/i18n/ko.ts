@@ -550,4 +550,6 @@ export const ko: Record<keyof typeof en, string> = {
   "report-success": "신고되었습니다",
   "zoplay-vote-cert": "조플레이 참여 인증서",
   donation: "기부",
+  // The web view's answer to an address it will not load.
+  "webview-invalid-address": "열 수 없는 주소입니다.",
 };

@@ -8,6 +8,8 @@ type Table = Record<string, string>;
 const LANGUAGES = Object.keys(tables) as LanguageCode[];
 const EN: Table = en;
 const KEYS = Object.keys(EN).sort();
+// Keys the app adds for messages of its own (a refused web-view address).
+const APP_ADDITIONS = ["webview-invalid-address"];
 const each = LANGUAGES.map((code) => [code, tables[code] as Table] as const);
 const translated = each.filter(([code]) => code !== "en" && code !== "ko");
 
@@ -121,9 +123,9 @@ const ALIKE = new Set([
 const ALIKE_IN: Partial<Record<LanguageCode, string[]>> = { es: ["no", "confirm-no", "error"] };
 
 describe("string tables", () => {
-  it.each(each)("%s holds the same 461 keys", (_code, table) => {
+  it.each(each)("%s holds the same 461 keys and the app's own additions", (_code, table) => {
     expect(Object.keys(table).sort()).toEqual(KEYS);
-    expect(KEYS).toHaveLength(461);
+    expect(KEYS.filter((key) => !APP_ADDITIONS.includes(key))).toHaveLength(461);
     expect(Object.values(table).every((value) => typeof value === "string")).toBe(true);
   });
 

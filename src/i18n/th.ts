@@ -549,4 +549,6 @@ export const th: Record<keyof typeof en, string> = {
   "report-success": "รายงานแล้ว",
   "zoplay-vote-cert": "ใบรับรองการเข้าร่วม Zo play",
   donation: "บริจาค",
+  // The web view's answer to an address it will not load.
+  "webview-invalid-address": "ไม่สามารถเปิดที่อยู่นี้ได้",
 };

@@ -549,4 +549,6 @@ export const zh: Record<keyof typeof en, string> = {
   "report-success": "已举报",
   "zoplay-vote-cert": "Zo play参与证书",
   donation: "捐赠",
+  // The web view's answer to an address it will not load.
+  "webview-invalid-address": "无法打开此地址。",
 };

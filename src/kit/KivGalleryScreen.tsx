@@ -237,7 +237,7 @@ export function KivGalleryScreen() {
     </KivButton>
   );
   return (
-    <KivView testID="screen-KivGallery">
+    <KivView>
       <KivHeader left={left} right={right} />
       <KivScrollView
         onRefresh={async () => {

@@ -50,7 +50,7 @@ export function WebviewScreen({ navigation, route }: Props) {
       ) : (
         <View style={styles.refused}>
           <KivText fontSize={14} color="font_white" style={styles.message}>
-            {i18n.t("webview-invalid-address", { defaultValue: "This address cannot be opened." })}
+            {i18n.t("webview-invalid-address")}
           </KivText>
         </View>
       )}
