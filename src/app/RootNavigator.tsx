@@ -14,12 +14,12 @@ const presentations: Record<Presentation, StackNavigationOptions> = {
   fadeModal: {
     presentation: "transparentModal",
     animation: "fade",
-    cardStyle: { backgroundColor: "transparent" },
+    cardStyle: { flex: 1, backgroundColor: "transparent" },
   },
   instantModal: {
     presentation: "transparentModal",
     animation: "none",
-    cardStyle: { backgroundColor: "transparent" },
+    cardStyle: { flex: 1, backgroundColor: "transparent" },
   },
 };
 
@@ -31,7 +31,13 @@ function screenOf(name: keyof RootStackParamList): ComponentType<object> {
 export function RootNavigator({ authState }: { authState: AuthState }) {
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, gestureEnabled: true, animation: "slide_from_right" }}
+      // A card of the window's height, so a tall screen scrolls inside itself (the browser would grow the page).
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: true,
+        animation: "slide_from_right",
+        cardStyle: { flex: 1 },
+      }}
       screenLayout={({ children, route }) => (
         <View style={styles.screen} testID={`screen-${route.name}`}>
           {children}

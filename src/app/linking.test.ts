@@ -1,6 +1,6 @@
 import { getStateFromPath } from "@react-navigation/native";
 
-import { linkingConfig, notificationUrl, pathOfAddress } from "./linking";
+import { addressOfState, linkingConfig, notificationUrl, pathOfAddress } from "./linking";
 
 jest.mock("../platform/push", () => ({ addOpenedListener: jest.fn(), getLastOpened: jest.fn() }));
 
@@ -57,5 +57,22 @@ describe("deep links", () => {
     expect(notificationUrl({ title: null, body: null, data: { url: "zorvo://home" } })).toBe("zorvo://home");
     expect(notificationUrl({ title: null, body: null, data: { url: 3 } })).toBeNull();
     expect(notificationUrl({ title: null, body: null, data: {} })).toBeNull();
+  });
+});
+
+describe("addressOfState", () => {
+  it("keeps a provider's proof and callbacks out of the page address", () => {
+    const state = {
+      routes: [
+        {
+          name: "Signup",
+          params: { type: "kakao", social_id: "k-1", social_token: "secret-proof", onDone: () => undefined },
+        },
+      ],
+    };
+    const path = addressOfState(state as never, { screens: linkingConfig.screens });
+    expect(path).toContain("social_id=k-1");
+    expect(path).not.toContain("secret-proof");
+    expect(path).not.toContain("onDone");
   });
 });

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
@@ -93,10 +94,39 @@ function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
+// Never mirrored into the page address: a provider's proof, and callbacks handed between screens.
+const PRIVATE_PARAMS = new Set(["social_token"]);
+
+type StateLike = { routes: Array<{ params?: object; state?: StateLike }> };
+
+function withoutPrivateParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params &&
+        Object.fromEntries(
+          Object.entries(route.params).filter(
+            ([name, value]) => !PRIVATE_PARAMS.has(name) && typeof value !== "function",
+          ),
+        ),
+      state: route.state && withoutPrivateParams(route.state),
+    })),
+  };
+}
+
+/** The page address of a navigation state, without values that must not show in it. */
+export const addressOfState: NonNullable<LinkingOptions<RootStackParamList>["getPathFromState"]> = (
+  state,
+  options,
+) => getPathFromState(withoutPrivateParams(state as StateLike) as typeof state, options);
+
 /** What `App` hands to the navigation container. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [linkPrefix],
   config: linkingConfig,
+  getPathFromState: addressOfState,
   getInitialURL,
   subscribe,
 };
