@@ -2,7 +2,7 @@
 // a figure on a colour of its own, three figures for a group.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 
-import { png } from "./make-app-assets.mjs";
+import { png } from "./draw.mjs";
 
 const SIZE = 120;
 const dir = new URL("../mock-server/static/img/artists/", import.meta.url);

@@ -1,34 +1,7 @@
 // Draws the login screen's pictures (welcome background, vertical logo, provider buttons) into assets/img.
 // Shapes are sampled 4×4 per pixel so their edges come out smooth.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { and, circle, draw, hex, MINT, not, png, polygon, RED, ring, stroke, WHITE, writeTo } from "./draw.mjs";
 
-import { png } from "./make-app-assets.mjs";
-
-const hex = (h, a = 255) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a];
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx, cy, r0, r1) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d >= r0 && d <= r1;
-};
-const segDist = (x, y, [ax, ay], [bx, by]) => {
-  const vx = bx - ax, vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
-  return Math.hypot(x - ax - t * vx, y - ay - t * vy);
-};
-const stroke = (points, width) => (x, y) => {
-  for (let i = 1; i < points.length; i++) if (segDist(x, y, points[i - 1], points[i]) <= width / 2) return true;
-  return false;
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i], [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const and = (a, b) => (x, y) => a(x, y) && b(x, y);
-const not = (a) => (x, y) => !a(x, y);
 const arc = (cx, cy, r0, r1, from, to) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   let t = Math.atan2(y - cy, x - cx);
@@ -36,37 +9,7 @@ const arc = (cx, cy, r0, r1, from, to) => (x, y) => {
   return d >= r0 && d <= r1 && t >= from && t <= to;
 };
 
-/** Layers [shape, colour] drawn in order on a w×h picture, in unit coordinates across each side. */
-function draw(w, h, layers) {
-  const n = 4;
-  return png(w, h, (px, py) => {
-    const acc = [0, 0, 0, 0];
-    for (let sy = 0; sy < n; sy++) {
-      for (let sx = 0; sx < n; sx++) {
-        const x = (px + (sx + 0.5) / n) / w, y = (py + (sy + 0.5) / n) / h;
-        let c = [0, 0, 0, 0];
-        for (const [shape, p] of layers) {
-          if (!shape(x, y)) continue;
-          const a = p[3] / 255, keep = 1 - a, outA = a + (c[3] / 255) * keep;
-          c = [
-            (p[0] * a + c[0] * (c[3] / 255) * keep) / outA,
-            (p[1] * a + c[1] * (c[3] / 255) * keep) / outA,
-            (p[2] * a + c[2] * (c[3] / 255) * keep) / outA,
-            outA * 255,
-          ];
-        }
-        acc[0] += c[0] * c[3]; acc[1] += c[1] * c[3]; acc[2] += c[2] * c[3]; acc[3] += c[3];
-      }
-    }
-    const a = acc[3] / (n * n);
-    return a === 0 ? [0, 0, 0, 0] : [acc[0] / acc[3], acc[1] / acc[3], acc[2] / acc[3], a].map(Math.round);
-  });
-}
-
-const dir = new URL("../assets/img/", import.meta.url);
-mkdirSync(dir, { recursive: true });
-const out = (name, buf) => writeFileSync(new URL(name, dir), buf);
-const white = hex("#FFFFFF");
+const out = writeTo(new URL("../assets/img/", import.meta.url));
 
 // Welcome background: stage glows rising from the bottom over the dark screen colour; the top fades out.
 {
@@ -105,10 +48,10 @@ const white = hex("#FFFFFF");
       [...Array.from({ length: 25 }, (_, i) => p(6.15 + 0.5 * Math.cos((i / 24) * 2 * Math.PI), 0.7 + 0.7 * Math.sin((i / 24) * 2 * Math.PI)))], // O
     ];
   };
-  const name = letters(42, 128, 26).map((points) => [stroke(points.slice(points.length === 26 ? 1 : 0), sx(9)), white]);
+  const name = letters(42, 128, 26).map((points) => [stroke(points.slice(points.length === 26 ? 1 : 0), sx(9)), WHITE]);
   out("img_logo_vertical_text.png", draw(w, h, [
-    [(x, y) => ring(0.5, 0.3, 0.16, 0.2)(x, y * (h / w) - 0.3 * (h / w) + 0.3), hex("#2CFFAD")],
-    [(x, y) => circle(0.5, 0.3, 0.06)(x, y * (h / w) - 0.3 * (h / w) + 0.3), hex("#FF464B")],
+    [(x, y) => ring(0.5, 0.3, 0.16, 0.2)(x, y * (h / w) - 0.3 * (h / w) + 0.3), MINT],
+    [(x, y) => circle(0.5, 0.3, 0.06)(x, y * (h / w) - 0.3 * (h / w) + 0.3), RED],
     ...name,
   ]));
 }
@@ -118,8 +61,8 @@ const white = hex("#FFFFFF");
   const s = 120;
   out("ic_facebook.png", draw(s, s, [
     [circle(0.5, 0.5, 0.49), hex("#1877F2")],
-    [stroke([[0.56, 0.86], [0.56, 0.42], [0.6, 0.3], [0.7, 0.26], [0.76, 0.26]], 0.11), white],
-    [stroke([[0.42, 0.5], [0.72, 0.5]], 0.1), white],
+    [stroke([[0.56, 0.86], [0.56, 0.42], [0.6, 0.3], [0.7, 0.26], [0.76, 0.26]], 0.11), WHITE],
+    [stroke([[0.42, 0.5], [0.72, 0.5]], 0.1), WHITE],
   ]));
   out("ic_kakaotalk.png", draw(s, s, [
     [circle(0.5, 0.5, 0.49), hex("#FEE500")],
@@ -129,7 +72,7 @@ const white = hex("#FFFFFF");
   const g = (from, to, colour) => [arc(0.5, 0.5, 0.2, 0.3, from, to), hex(colour)];
   const deg = (d) => (d * Math.PI) / 180;
   out("ic_google.png", draw(s, s, [
-    [circle(0.5, 0.5, 0.49), white],
+    [circle(0.5, 0.5, 0.49), WHITE],
     g(deg(200), deg(320), "#EA4335"),
     g(deg(140), deg(200), "#FBBC05"),
     g(deg(40), deg(140), "#34A853"),

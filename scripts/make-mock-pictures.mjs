@@ -1,7 +1,7 @@
 // Draws the guide and card pictures that mock-server serves for the string tables' picture keys.
 import { mkdirSync, writeFileSync } from "node:fs";
 
-import { png } from "./make-app-assets.mjs";
+import { png } from "./draw.mjs";
 
 const dir = new URL("../mock-server/static/img/", import.meta.url);
 const pageDir = new URL("../mock-server/static/page/", import.meta.url);

@@ -1,79 +1,24 @@
 // Draws the tab-bar icons (plain: outline, active: filled) and the header logo into assets/img.
 // White on transparent; the tab bar tints them. Sampled 4×4 per pixel for smooth edges.
-import { mkdirSync, writeFileSync } from "node:fs";
+import {
+  and,
+  any,
+  circle,
+  draw,
+  MINT,
+  not,
+  outline,
+  polygon,
+  RED,
+  ring,
+  starPoints,
+  stroke,
+  WHITE,
+  writeTo,
+} from "./draw.mjs";
 
-import { png } from "./make-app-assets.mjs";
-
-const WHITE = [255, 255, 255, 255];
-const MINT = [0x2c, 0xff, 0xad, 255];
-const PINK = [0xff, 0x46, 0x4b, 255];
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx, cy, r0, r1) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d >= r0 && d <= r1;
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i],
-      [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const segDist = (x, y, [ax, ay], [bx, by]) => {
-  const vx = bx - ax,
-    vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
-  return Math.hypot(x - ax - t * vx, y - ay - t * vy);
-};
-/** The outline of a closed polygon, `width` wide. */
-const outline = (points, width) => (x, y) => {
-  for (let i = 0; i < points.length; i++) {
-    if (segDist(x, y, points[i], points[(i + 1) % points.length]) <= width / 2) return true;
-  }
-  return false;
-};
-const line = (points, width) => (x, y) => {
-  for (let i = 1; i < points.length; i++)
-    if (segDist(x, y, points[i - 1], points[i]) <= width / 2) return true;
-  return false;
-};
-const any =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-
-function draw(w, h, layers) {
-  const n = 4;
-  return png(w, h, (px, py) => {
-    let r = 0,
-      g = 0,
-      b = 0,
-      a = 0;
-    for (let sy = 0; sy < n; sy++) {
-      for (let sx = 0; sx < n; sx++) {
-        const x = (px + (sx + 0.5) / n) / w,
-          y = (py + (sy + 0.5) / n) / h;
-        let c = null;
-        for (const [shape, colour] of layers) if (shape(x, y)) c = colour;
-        if (c) {
-          r += c[0];
-          g += c[1];
-          b += c[2];
-          a += 1;
-        }
-      }
-    }
-    return a === 0 ? [0, 0, 0, 0] : [r / a, g / a, b / a, (255 * a) / (n * n)].map(Math.round);
-  });
-}
-
-const dir = new URL("../assets/img/", import.meta.url);
-mkdirSync(dir, { recursive: true });
-const out = (name, buf) => writeFileSync(new URL(name, dir), buf);
+const out = writeTo(new URL("../assets/img/", import.meta.url));
+const minus = (a, b) => and(a, not(b));
 const SIZE = 84;
 const W = 0.08;
 
@@ -99,7 +44,7 @@ const box = [
   [0.84, 0.86],
   [0.16, 0.86],
 ];
-const tick = line(
+const tick = stroke(
   [
     [0.32, 0.54],
     [0.46, 0.68],
@@ -112,11 +57,7 @@ const play = [
   [0.7, 0.5],
   [0.42, 0.66],
 ];
-const star = Array.from({ length: 10 }, (_, i) => {
-  const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-  const radius = i % 2 === 0 ? 0.4 : 0.17;
-  return [0.5 + radius * Math.cos(angle), 0.53 + radius * Math.sin(angle)];
-});
+const star = starPoints(0.5, 0.53, 0.4, 0.17);
 const body = [
   [0.18, 0.88],
   [0.22, 0.68],
@@ -150,7 +91,7 @@ const LOGO_W = 240,
   LOGO_H = 72;
 const k = LOGO_H / LOGO_W;
 const bar = (x0, x1, y) =>
-  line(
+  stroke(
     [
       [x0, y],
       [x1, y],
@@ -161,7 +102,7 @@ out(
   "img_logo.png",
   draw(LOGO_W, LOGO_H, [
     [(x, y) => Math.abs(Math.hypot((x - 0.15) / k, y - 0.5) - 0.35) <= 0.07, MINT],
-    [(x, y) => Math.hypot((x - 0.15) / k, y - 0.5) <= 0.12, PINK],
+    [(x, y) => Math.hypot((x - 0.15) / k, y - 0.5) <= 0.12, RED],
     [bar(0.32, 0.9, 0.3), MINT],
     [bar(0.32, 0.75, 0.5), WHITE],
     [bar(0.32, 0.84, 0.7), MINT],
