@@ -7,6 +7,7 @@ import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { navigationRef } from "../../core/navigationRef";
 import type { ApiResponse } from "../../core/types";
+import { useUserInfo } from "../../core/UserInfoContext";
 
 import * as api from "./api";
 import { MyStarSelectScreen } from "./MyStarSelectScreen";
@@ -29,7 +30,10 @@ const okPage = (list: unknown[]): ApiResponse<unknown> => ({
 });
 const done: ApiResponse<unknown> = { code: 200, data: null, message: "" };
 
+let setRecord: ((next: typeof user) => Promise<void>) | undefined;
 function Main() {
+  const { setUserInfo } = useUserInfo();
+  setRecord = setUserInfo;
   return <Text>main screen</Text>;
 }
 
@@ -103,6 +107,15 @@ describe("MyStarSelectScreen", () => {
     );
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(["Main"]));
     expect(mocked.getMyStars).not.toHaveBeenCalled();
+  });
+
+  it("keeps an old user's picks when the record is refreshed, and starts over for another fan", async () => {
+    await open({ isOldUser: true });
+    await fireEvent.press(await screen.findByTestId("artist-1"));
+    await act(async () => setRecord?.({ ...user, user_blue_zam: 10 } as typeof user));
+    expect(screen.getByTestId("mystar-1")).toBeTruthy();
+    await act(async () => setRecord?.({ ...user, user_pk: 2, user_access_token: "t2" }));
+    await waitFor(() => expect(screen.queryByTestId("mystar-1")).toBeNull());
   });
 
   it("stays on the best pick when the migration is refused", async () => {

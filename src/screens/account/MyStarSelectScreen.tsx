@@ -1,6 +1,6 @@
 import { CommonActions } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { closeScreen } from "../../app/closeScreen";
@@ -71,6 +71,7 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
   const [bestPick, setBestPick] = useState<MyStarEntry | null>(null);
   const [runOnce] = useState(createSingleFlight);
+  const migrationOwner = useRef<string | null>(null);
   const hasStars = myStarList.length > 0;
 
   const fetchMyStarList = useCallback(async () => {
@@ -78,7 +79,11 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
     // The sign-up's list is its own, never a stored account's.
     if (isSignup) return;
     if (isOldUser) {
-      setMyStarList([]);
+      // A refreshed record of the same fan keeps the picks made so far; another fan starts over.
+      if (migrationOwner.current !== userInfo.user_access_token) {
+        migrationOwner.current = userInfo.user_access_token;
+        setMyStarList([]);
+      }
       return;
     }
     const answer = await getMyStars(userInfo.user_access_token);
