@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
@@ -14,6 +14,7 @@ import { showSystemAlert } from "../platform/systemAlert";
 
 import { inputImages } from "./inputImages";
 import { KivButton } from "./KivButton";
+import { KivSheet, SheetCancelBar } from "./KivSheet";
 import { KivText } from "./KivText";
 import { KivToast } from "./KivToast";
 
@@ -81,50 +82,31 @@ export function ImageSelector({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.above}
-          onPress={close}
-          accessibilityLabel={i18n.t("cancel")}
-          testID="image-selector-above"
-        />
-        <View style={styles.sheet}>
-          <KivButton
-            onPress={() => pick("camera")}
-            containerStyle={styles.row}
-            testID="image-selector-camera"
-          >
-            <Image source={inputImages.camera} style={styles.icon} />
-            <KivText fontSize={16} color="font_white">
-              {i18n.t("camera")}
-            </KivText>
-          </KivButton>
-          <KivButton
-            onPress={() => pick("gallery")}
-            containerStyle={[styles.row, styles.lastRow]}
-            testID="image-selector-gallery"
-          >
-            <Image source={inputImages.gallery} style={styles.icon} />
-            <KivText fontSize={16} color="font_white">
-              {i18n.t("gallery")}
-            </KivText>
-          </KivButton>
-        </View>
-        <KivButton onPress={close} containerStyle={styles.cancel}>
+    <KivSheet visible={visible} onClose={close} aboveTestID="image-selector-above" overlay={<KivToast />}>
+      <View style={styles.sheet}>
+        <KivButton onPress={() => pick("camera")} containerStyle={styles.row} testID="image-selector-camera">
+          <Image source={inputImages.camera} style={styles.icon} />
           <KivText fontSize={16} color="font_white">
-            {i18n.t("cancel")}
+            {i18n.t("camera")}
+          </KivText>
+        </KivButton>
+        <KivButton
+          onPress={() => pick("gallery")}
+          containerStyle={[styles.row, styles.lastRow]}
+          testID="image-selector-gallery"
+        >
+          <Image source={inputImages.gallery} style={styles.icon} />
+          <KivText fontSize={16} color="font_white">
+            {i18n.t("gallery")}
           </KivText>
         </KivButton>
       </View>
-      <KivToast />
-    </Modal>
+      <SheetCancelBar onPress={close} />
+    </KivSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.7)" },
-  above: { flex: 1, width: "100%" },
   sheet: { width: "100%", backgroundColor: colors("bgbtn_gray") },
   row: {
     width: "100%",
@@ -137,11 +119,4 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 0 },
   icon: { width: rw(24), height: rw(24), marginRight: rw(12) },
-  cancel: {
-    width: "100%",
-    height: rw(70),
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors("bgbtn_black"),
-  },
 });

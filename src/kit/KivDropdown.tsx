@@ -1,7 +1,6 @@
 import { useRef } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
-import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
 
 import {
@@ -15,6 +14,7 @@ import {
 } from "./dropdownList";
 import { KivButton } from "./KivButton";
 import { KivRadio } from "./KivRadio";
+import { KivSheet, SheetCancelBar } from "./KivSheet";
 import { KivText } from "./KivText";
 
 export type { DropdownOption };
@@ -40,53 +40,39 @@ export function KivDropdown({ visible, setVisible, options, value, setValue }: K
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.above}
-          onPress={close}
-          accessibilityLabel={i18n.t("cancel")}
-          testID="dropdown-above"
-        />
-        <ScrollView
-          ref={list}
-          testID="dropdown-list"
-          style={[styles.list, { height: dropdownListHeight(options.length) }]}
-          onContentSizeChange={openOnChoice}
-        >
-          {options.map((option, index) => {
-            const chosen = isOptionChosen(option, value);
-            return (
-              <KivButton
-                key={`${optionText(option.value)}-${index}`}
-                onPress={() => {
-                  setValue(optionText(option.value));
-                  setVisible(false);
-                }}
-                accessibilityState={{ selected: chosen }}
-                containerStyle={styles.row}
-              >
-                <KivText fontSize={16} color="font_white" style={styles.label} numberOfLines={1}>
-                  {option.label}
-                </KivText>
-                <KivRadio checked={chosen} />
-              </KivButton>
-            );
-          })}
-        </ScrollView>
-        <KivButton onPress={close} containerStyle={styles.cancel}>
-          <KivText fontSize={16} color="font_white">
-            {i18n.t("cancel")}
-          </KivText>
-        </KivButton>
-      </View>
-    </Modal>
+    <KivSheet visible={visible} onClose={close} aboveTestID="dropdown-above">
+      <ScrollView
+        ref={list}
+        testID="dropdown-list"
+        style={[styles.list, { height: dropdownListHeight(options.length) }]}
+        onContentSizeChange={openOnChoice}
+      >
+        {options.map((option, index) => {
+          const chosen = isOptionChosen(option, value);
+          return (
+            <KivButton
+              key={`${optionText(option.value)}-${index}`}
+              onPress={() => {
+                setValue(optionText(option.value));
+                setVisible(false);
+              }}
+              accessibilityState={{ selected: chosen }}
+              containerStyle={styles.row}
+            >
+              <KivText fontSize={16} color="font_white" style={styles.label} numberOfLines={1}>
+                {option.label}
+              </KivText>
+              <KivRadio checked={chosen} />
+            </KivButton>
+          );
+        })}
+      </ScrollView>
+      <SheetCancelBar onPress={close} style={styles.cancel} />
+    </KivSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.7)" },
-  above: { flex: 1, width: "100%" },
   list: { flexGrow: 0, backgroundColor: colors("bgbtn_gray") },
   row: {
     width: "100%",
@@ -99,11 +85,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors("line_darkgray"),
   },
   label: { flex: 1 },
-  cancel: {
-    width: rw(375),
-    height: rw(70),
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors("bgbtn_black"),
-  },
+  cancel: { width: rw(375) },
 });

@@ -4,54 +4,47 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 import { colors, rw } from "../core/theme";
 
 import type { HeldDate } from "./dateWheel";
+import { FieldShell, omitFieldShell, type FieldLook, type FieldShellProps } from "./FieldShell";
 import { inputImages } from "./inputImages";
-import { FieldMessages, TitleRow, _KivTextInput, type KivBaseInputProps } from "./inputParts";
+import { FieldInput, PassedTick, _KivTextInput, noop, type KivBaseInputProps } from "./inputParts";
 import { KivButton } from "./KivButton";
-import type { KivTextWeight } from "./KivText";
 import { KivWheelPickerModal } from "./KivWheelPickerModal";
-import type { LayoutProps } from "./Layout";
 
 export { _KivTextInput };
 
 export type KivTextInputProps = Omit<
   KivBaseInputProps,
   "value" | "onChangeText" | "style" | "maxLength" | "color" | "placeholderTextColor" | "editable"
-> & {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholderColor?: string;
-  title?: string;
-  titleWeight?: KivTextWeight;
-  titleAlignY?: LayoutProps["alignY"];
-  right?: ReactNode;
-  isBox?: boolean;
-  /** With `isBox`: the box opens the birthdate wheels instead of taking typing. */
-  isDropdown?: boolean;
-  passed?: boolean;
-  readonly?: boolean;
-  /** Autofill hint, off unless a caller asks. */
-  autoCompleteType?: KivBaseInputProps["autoComplete"];
-  rightButton?: ReactNode;
-  /** Layout units from the box's right edge. */
-  rightButtonPos?: number;
-  errorMessage?: string;
-  errorMessagePos?: "top";
-  newErrorMessage?: string;
-  /** Past this length the field shows the length message; typing goes on. */
-  maxLength?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  boxStyle?: StyleProp<ViewStyle>;
-  titleFontSize?: number;
-  titleLineHeight?: number;
-  titleColor?: string;
-  valueColor?: string;
-  /** Date-picker mode: the picked date itself, kept by the owner beside its text. */
-  dateValue?: HeldDate | null;
-  onChangeDate?: (date: HeldDate) => void;
-};
+> &
+  FieldShellProps & {
+    value?: string;
+    onChangeText?: (text: string) => void;
+    placeholderColor?: string;
+    isBox?: boolean;
+    /** With `isBox`: the box opens the birthdate wheels instead of taking typing. */
+    isDropdown?: boolean;
+    passed?: boolean;
+    readonly?: boolean;
+    /** Autofill hint, off unless a caller asks. */
+    autoCompleteType?: KivBaseInputProps["autoComplete"];
+    rightButton?: ReactNode;
+    /** Layout units from the box's right edge. */
+    rightButtonPos?: number;
+    style?: StyleProp<TextStyle>;
+    boxStyle?: StyleProp<ViewStyle>;
+    valueColor?: string;
+    /** Date-picker mode: the picked date itself, kept by the owner beside its text. */
+    dateValue?: HeldDate | null;
+    onChangeDate?: (date: HeldDate) => void;
+  };
 
-const noop = () => undefined;
+const LOOK: FieldLook = {
+  titleFontSize: 14,
+  titleLineHeight: 16,
+  gap: rw(10),
+  placeholderColor: "placeholder",
+  valueColor: "font_black",
+};
 
 type BoxWrapperProps = {
   datePicker: boolean;
@@ -71,42 +64,22 @@ function BoxWrapper({ datePicker, onOpen, style, children }: BoxWrapperProps) {
 }
 
 /** The form field: title row, white box, red messages, and a date-picker mode. */
-export function KivTextInput({
-  value = "",
-  onChangeText = noop,
-  placeholder = "",
-  placeholderColor = "placeholder",
-  title = "",
-  titleWeight = "bold",
-  titleAlignY,
-  right,
-  isBox = false,
-  isDropdown = false,
-  passed = false,
-  readonly = false,
-  secureTextEntry = false,
-  keyboardType = "default",
-  autoCompleteType = "off",
-  textContentType = "none",
-  rightButton,
-  rightButtonPos = 0,
-  errorMessage,
-  errorMessagePos,
-  newErrorMessage,
-  maxLength,
-  containerStyle,
-  style,
-  boxStyle,
-  fontSize = 14,
-  lineHeight = 16,
-  titleFontSize = 14,
-  titleLineHeight = 16,
-  titleColor = "font_white",
-  valueColor = "font_black",
-  dateValue,
-  onChangeDate,
-  ...inputProps
-}: KivTextInputProps) {
+export function KivTextInput(props: KivTextInputProps) {
+  const {
+    value = "",
+    onChangeText = noop,
+    isBox = false,
+    isDropdown = false,
+    passed = false,
+    readonly = false,
+    rightButton,
+    rightButtonPos = 0,
+    style,
+    boxStyle,
+    dateValue,
+    onChangeDate,
+    ...inputProps
+  } = omitFieldShell(props);
   const [sheetVisible, setSheetVisible] = useState(false);
   const datePicker = isBox && isDropdown;
 
@@ -115,82 +88,46 @@ export function KivTextInput({
     onChangeDate?.(date);
   };
 
+  const sheet = datePicker ? (
+    <KivWheelPickerModal
+      visible={sheetVisible}
+      setVisible={setSheetVisible}
+      value={value}
+      date={dateValue}
+      setValue={handleConfirmDate}
+    />
+  ) : null;
+
   return (
-    <View style={[styles.column, containerStyle]}>
-      {title ? (
-        <TitleRow
-          title={title}
-          right={right}
-          alignY={titleAlignY}
-          fontSize={titleFontSize}
-          lineHeight={titleLineHeight}
-          weight={titleWeight}
-          color={titleColor}
-        />
-      ) : null}
-      {title && isBox ? <View style={styles.gap} /> : null}
-      {isBox ? (
-        <BoxWrapper
-          datePicker={datePicker}
-          onOpen={() => setSheetVisible(true)}
-          style={[styles.wrapper, boxStyle]}
-        >
-          <View style={styles.row} pointerEvents={datePicker ? "none" : "auto"}>
-            <_KivTextInput
-              {...inputProps}
-              value={value}
-              onChangeText={onChangeText}
-              placeholder={placeholder}
-              placeholderTextColor={colors(placeholderColor)}
-              secureTextEntry={secureTextEntry}
-              keyboardType={keyboardType}
-              autoComplete={autoCompleteType}
-              textContentType={textContentType}
-              editable={!readonly && !datePicker}
-              color={valueColor}
-              fontSize={fontSize}
-              lineHeight={lineHeight}
-              style={[styles.input, passed ? styles.inputPassed : null, style]}
-            />
+    <FieldShell {...props} look={LOOK} value={value} isBox={isBox} after={sheet}>
+      <BoxWrapper
+        datePicker={datePicker}
+        onOpen={() => setSheetVisible(true)}
+        style={[styles.wrapper, boxStyle]}
+      >
+        <View style={styles.row} pointerEvents={datePicker ? "none" : "auto"}>
+          <FieldInput
+            {...inputProps}
+            look={LOOK}
+            value={value}
+            onChangeText={onChangeText}
+            readonly={readonly || datePicker}
+            style={[styles.input, passed ? styles.inputPassed : null, style]}
+          />
+        </View>
+        {rightButton ? <View style={[styles.overlay, { right: rightButtonPos }]}>{rightButton}</View> : null}
+        {passed && !datePicker ? <PassedTick source={inputImages.confirmBlack} /> : null}
+        {datePicker ? (
+          <View style={[styles.overlay, styles.arrowPos]} pointerEvents="none">
+            <Image source={inputImages.dropdown} style={styles.arrow} />
           </View>
-          {rightButton ? (
-            <View style={[styles.overlay, { right: rightButtonPos }]}>{rightButton}</View>
-          ) : null}
-          {passed && !datePicker ? (
-            <View style={[styles.overlay, styles.tickPos]} pointerEvents="none">
-              <Image source={inputImages.confirmBlack} style={styles.tick} />
-            </View>
-          ) : null}
-          {datePicker ? (
-            <View style={[styles.overlay, styles.arrowPos]} pointerEvents="none">
-              <Image source={inputImages.dropdown} style={styles.arrow} />
-            </View>
-          ) : null}
-        </BoxWrapper>
-      ) : null}
-      <FieldMessages
-        value={value}
-        maxLength={maxLength}
-        errorMessage={errorMessage}
-        errorMessagePos={errorMessagePos}
-        newErrorMessage={newErrorMessage}
-      />
-      {datePicker ? (
-        <KivWheelPickerModal
-          visible={sheetVisible}
-          setVisible={setSheetVisible}
-          value={value}
-          date={dateValue}
-          setValue={handleConfirmDate}
-        />
-      ) : null}
-    </View>
+        ) : null}
+      </BoxWrapper>
+    </FieldShell>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: "100%" },
-  gap: { height: rw(10) },
   wrapper: { width: "100%", height: rw(50) },
   row: { width: "100%", height: "100%", flexDirection: "row", alignItems: "center" },
   input: {
@@ -205,8 +142,6 @@ const styles = StyleSheet.create({
   },
   inputPassed: { borderColor: colors("line_highlight") },
   overlay: { position: "absolute", top: 0, bottom: 0, justifyContent: "center" },
-  tickPos: { right: rw(16) },
-  tick: { width: rw(22), height: rw(22) },
   arrowPos: { right: rw(24) },
   arrow: { width: rw(13), height: rw(9) },
 });

@@ -2,8 +2,9 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { colors, rw } from "../core/theme";
 
+import { FieldShell, omitFieldShell, type FieldLook } from "./FieldShell";
 import { inputImages } from "./inputImages";
-import { FieldMessages, TitleRow, _KivTextInput } from "./inputParts";
+import { FieldInput, PassedTick, noop } from "./inputParts";
 import { KivButton } from "./KivButton";
 import type { KivTextInputProps } from "./KivTextInput";
 
@@ -17,57 +18,34 @@ export type KivTextInputOldProps = Omit<
   isFlat?: boolean;
 };
 
-const noop = () => undefined;
+const LOOK: FieldLook = {
+  titleFontSize: 16,
+  titleLineHeight: 19,
+  gap: rw(18),
+  placeholderColor: "font_gray",
+  valueColor: "font_white",
+};
 
 /** The dark member of the text-input family: a pill box with a clear button, or a flat bare input. */
-export function KivTextInputOld({
-  value = "",
-  onChangeText = noop,
-  placeholder = "",
-  placeholderColor = "font_gray",
-  title = "",
-  titleAlignY,
-  right,
-  isBox = false,
-  isFlat = false,
-  clearMode = false,
-  passed = false,
-  readonly = false,
-  secureTextEntry = false,
-  keyboardType = "default",
-  autoCompleteType = "off",
-  textContentType = "none",
-  rightButton,
-  rightButtonPos = 0,
-  errorMessage,
-  errorMessagePos,
-  newErrorMessage,
-  maxLength,
-  containerStyle,
-  style,
-  fontSize = 14,
-  lineHeight = 16,
-  titleFontSize = 16,
-  titleLineHeight = 19,
-  titleColor = "font_white",
-  valueColor = "font_white",
-  ...inputProps
-}: KivTextInputOldProps) {
+export function KivTextInputOld(props: KivTextInputOldProps) {
+  const {
+    value = "",
+    onChangeText = noop,
+    isBox = false,
+    isFlat = false,
+    clearMode = false,
+    passed = false,
+    rightButton,
+    rightButtonPos = 0,
+    style,
+    ...inputProps
+  } = omitFieldShell(props);
   const input = (boxStyle: object | null) => (
-    <_KivTextInput
+    <FieldInput
       {...inputProps}
+      look={LOOK}
       value={value}
       onChangeText={onChangeText}
-      placeholder={placeholder}
-      placeholderTextColor={colors(placeholderColor)}
-      secureTextEntry={secureTextEntry}
-      keyboardType={keyboardType}
-      autoComplete={autoCompleteType}
-      textContentType={textContentType}
-      editable={!readonly}
-      color={valueColor}
-      fontSize={fontSize}
-      lineHeight={lineHeight}
       style={[boxStyle, style]}
     />
   );
@@ -75,57 +53,26 @@ export function KivTextInputOld({
   if (isFlat) return input(null);
 
   return (
-    <View style={[styles.column, containerStyle]}>
-      {title ? (
-        <TitleRow
-          title={title}
-          right={right}
-          alignY={titleAlignY}
-          fontSize={titleFontSize}
-          lineHeight={titleLineHeight}
-          weight="bold"
-          color={titleColor}
-        />
-      ) : null}
-      {title && isBox ? <View style={styles.gap} /> : null}
-      {isBox ? (
-        <View style={styles.wrapper}>
-          <View style={styles.row}>{input(styles.input)}</View>
-          {rightButton ? (
-            <View style={[styles.right, { right: rightButtonPos }]}>
-              {clearMode && value !== "" ? (
-                <KivButton
-                  onPress={() => onChangeText("")}
-                  testID="input-clear"
-                  containerStyle={styles.clear}
-                >
-                  <Image source={inputImages.clearText} style={styles.clearIcon} />
-                </KivButton>
-              ) : null}
-              {rightButton}
-            </View>
-          ) : null}
-          {passed ? (
-            <View style={[styles.overlay, styles.tickPos]} pointerEvents="none">
-              <Image source={inputImages.confirm} style={styles.tick} />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      <FieldMessages
-        value={value}
-        maxLength={maxLength}
-        errorMessage={errorMessage}
-        errorMessagePos={errorMessagePos}
-        newErrorMessage={newErrorMessage}
-      />
-    </View>
+    <FieldShell {...props} look={LOOK} value={value} isBox={isBox}>
+      <View style={styles.wrapper}>
+        <View style={styles.row}>{input(styles.input)}</View>
+        {rightButton ? (
+          <View style={[styles.right, { right: rightButtonPos }]}>
+            {clearMode && value !== "" ? (
+              <KivButton onPress={() => onChangeText("")} testID="input-clear" containerStyle={styles.clear}>
+                <Image source={inputImages.clearText} style={styles.clearIcon} />
+              </KivButton>
+            ) : null}
+            {rightButton}
+          </View>
+        ) : null}
+        {passed ? <PassedTick source={inputImages.confirm} /> : null}
+      </View>
+    </FieldShell>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: "100%" },
-  gap: { height: rw(18) },
   wrapper: { width: "100%" },
   row: { width: "100%", flexDirection: "row", alignItems: "center" },
   input: {
@@ -141,7 +88,4 @@ const styles = StyleSheet.create({
   right: { position: "absolute", top: 0, bottom: 0, flexDirection: "row", alignItems: "center" },
   clear: { marginRight: rw(8) },
   clearIcon: { width: rw(14), height: rw(14) },
-  overlay: { position: "absolute", top: 0, bottom: 0, justifyContent: "center" },
-  tickPos: { right: rw(16) },
-  tick: { width: rw(22), height: rw(22) },
 });

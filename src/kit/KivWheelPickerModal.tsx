@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
@@ -7,6 +7,7 @@ import { colors, rw } from "../core/theme";
 import { DEFAULT_HELD_DATE, type HeldDate } from "./dateWheel";
 import { KivButton } from "./KivButton";
 import { KivDateWheel, type KivDateWheelHandle } from "./KivDateWheel";
+import { KivSheet } from "./KivSheet";
 import { KivText } from "./KivText";
 import { longDateText, readLongDate } from "./longDate";
 
@@ -58,43 +59,32 @@ export function KivWheelPickerModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.above}
-          onPress={close}
-          accessibilityLabel={i18n.t("cancel")}
-          testID="wheel-sheet-above"
-        />
-        <View style={styles.panel}>
-          <KivText fontSize={16} color="font_white" style={styles.title}>
-            {i18n.t("birthdate")}
-          </KivText>
-          {visible ? <KivDateWheel ref={wheel} initials={held} /> : null}
-        </View>
-        <KivButton onPress={close} containerStyle={styles.buttonSlot}>
-          <View style={[styles.face, styles.cancelFace]}>
-            <KivText fontSize={16} color="font_white">
-              {i18n.t("cancel")}
-            </KivText>
-          </View>
-        </KivButton>
-        <KivButton onPress={confirm} containerStyle={styles.buttonSlot}>
-          <View style={[styles.face, styles.confirmFace]}>
-            <KivText fontSize={16} color="#020202">
-              {i18n.t("confirm")}
-            </KivText>
-          </View>
-        </KivButton>
+    <KivSheet visible={visible} onClose={close} aboveTestID="wheel-sheet-above">
+      <View style={styles.panel}>
+        <KivText fontSize={16} color="font_white" style={styles.title}>
+          {i18n.t("birthdate")}
+        </KivText>
+        {visible ? <KivDateWheel ref={wheel} initials={held} /> : null}
       </View>
-    </Modal>
+      <KivButton onPress={close} containerStyle={styles.buttonSlot}>
+        <View style={[styles.face, styles.cancelFace]}>
+          <KivText fontSize={16} color="font_white">
+            {i18n.t("cancel")}
+          </KivText>
+        </View>
+      </KivButton>
+      <KivButton onPress={confirm} containerStyle={styles.buttonSlot}>
+        <View style={[styles.face, styles.confirmFace]}>
+          <KivText fontSize={16} color="#020202">
+            {i18n.t("confirm")}
+          </KivText>
+        </View>
+      </KivButton>
+    </KivSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.7)" },
-  // A plain press area; the tap closes the sheet.
-  above: { flex: 1, width: "100%", backgroundColor: "transparent" },
   panel: {
     width: rw(339),
     marginHorizontal: rw(18),

@@ -27,3 +27,4 @@ export { KivWheelPickerModal, type KivWheelPickerModalProps } from "./KivWheelPi
 export { type HeldDate } from "./dateWheel";
 export { longDateText, readLongDate } from "./longDate";
 export { ImageSelector, type ImageSelectorProps } from "./ImageSelector";
+export { KivSheet, SheetCancelBar, type KivSheetProps } from "./KivSheet";

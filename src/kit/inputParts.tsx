@@ -1,5 +1,12 @@
 import type { ReactNode } from "react";
-import { StyleSheet, TextInput, type TextInputProps } from "react-native";
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type TextInputProps,
+} from "react-native";
 
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
@@ -38,6 +45,62 @@ export function _KivTextInput({
         style,
       ]}
     />
+  );
+}
+
+export const noop = () => undefined;
+
+export type FieldInputProps = Omit<
+  KivBaseInputProps,
+  "placeholderTextColor" | "editable" | "color" | "autoComplete" | "maxLength"
+> & {
+  placeholderColor?: string;
+  valueColor?: string;
+  /** The member's own colours, for those the caller leaves out. */
+  look: { placeholderColor: string; valueColor: string };
+  readonly?: boolean;
+  /** Autofill hint, off unless a caller asks. */
+  autoCompleteType?: KivBaseInputProps["autoComplete"];
+};
+
+/** The input inside a field's box, with the field family's names and defaults. */
+export function FieldInput({
+  look,
+  placeholder = "",
+  placeholderColor = look.placeholderColor,
+  valueColor = look.valueColor,
+  readonly = false,
+  secureTextEntry = false,
+  keyboardType = "default",
+  autoCompleteType = "off",
+  textContentType = "none",
+  fontSize = 14,
+  lineHeight = 16,
+  ...rest
+}: FieldInputProps) {
+  return (
+    <_KivTextInput
+      {...rest}
+      placeholder={placeholder}
+      placeholderTextColor={colors(placeholderColor)}
+      secureTextEntry={secureTextEntry}
+      keyboardType={keyboardType}
+      autoComplete={autoCompleteType}
+      textContentType={textContentType}
+      editable={!readonly}
+      color={valueColor}
+      fontSize={fontSize}
+      lineHeight={lineHeight}
+    />
+  );
+}
+
+/** The tick at the box's right edge once the field's value passed its check. */
+export function PassedTick({ source }: { source: ImageSourcePropType }) {
+  return (
+    <View style={styles.tickPos} pointerEvents="none">
+      <Image source={source} style={styles.tick} />
+    </View>
   );
 }
 
@@ -121,4 +184,6 @@ const styles = StyleSheet.create({
   floating: { position: "absolute", right: rw(16), textAlign: "right" },
   bottom: { bottom: -rw(18) },
   top: { top: -rw(18) },
+  tickPos: { position: "absolute", top: 0, bottom: 0, right: rw(16), justifyContent: "center" },
+  tick: { width: rw(22), height: rw(22) },
 });
