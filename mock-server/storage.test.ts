@@ -1,37 +1,10 @@
-import { request } from "node:http";
-import type { AddressInfo } from "node:net";
-
 import type { FastifyInstance } from "fastify";
 
+import { callHost } from "./callHost";
 import { buildServiceHost, buildStorageHost } from "./server";
 
-type Answer = { status: number; type: string | undefined; body: string };
-
-function call(app: FastifyInstance, method: string, path: string, body?: string): Promise<Answer> {
-  const { port } = app.server.address() as AddressInfo;
-  return new Promise((resolve, reject) => {
-    const req = request({
-      host: "127.0.0.1",
-      port,
-      method,
-      path,
-      headers: body ? { "content-type": "image/jpeg" } : {},
-    });
-    req.on("error", reject);
-    req.on("response", (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (chunk: Buffer) => chunks.push(chunk));
-      res.on("end", () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: res.headers["content-type"],
-          body: Buffer.concat(chunks).toString(),
-        }),
-      );
-    });
-    req.end(body);
-  });
-}
+const call = (app: FastifyInstance, method: string, path: string, body?: string) =>
+  callHost(app, method, path, body === undefined ? undefined : { type: "image/jpeg", data: body });
 
 it("takes a PUT only at a presigned address and serves the picture on the accelerate and CDN hosts", async () => {
   const hosts = await Promise.all([

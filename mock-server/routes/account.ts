@@ -52,6 +52,11 @@ const sameEmail = (user: MockUser, email: string) =>
   text(user.user_email).toLowerCase() === email.toLowerCase();
 const isSocialType = (type: string): type is SocialType => (SOCIAL_TYPES as readonly string[]).includes(type);
 
+/** Whether the provider's proof shows that its holder is the account `socialId` of `type`. */
+export function provesSocialAccount(type: string, socialId: string, proof: unknown): boolean {
+  return isSocialType(type) && socialId !== "" && byProof(type, proof)?.social_id === socialId;
+}
+
 export function accountRoutes(app: FastifyInstance): void {
   // The social id alone names an account; the provider's proof must show that the caller holds it.
   app.post("/user/social", async (req) => {
@@ -60,7 +65,7 @@ export function accountRoutes(app: FastifyInstance): void {
     const socialId = text(body.social_id);
     if (!isSocialType(type)) return fail(400, "Unknown account type");
     if (!socialId) return fail(400, "social_id is required");
-    if (byProof(type, body.social_token)?.social_id !== socialId)
+    if (!provesSocialAccount(type, socialId, body.social_token))
       return fail(403, "The social account could not be verified");
     const user = users.value.find((u) => u.user_login_type === type && text(u.social_id) === socialId);
     return ok(user ? publicUser(user) : null);

@@ -101,6 +101,20 @@ const toCount = (value: unknown, fallback: number) => {
 type Fields = Record<string, unknown>;
 const fieldsOf = (value: unknown): Fields => (value && typeof value === "object" ? (value as Fields) : {});
 
+/** Replaces the user's my stars with the chosen artists ({artist_pk, artist_group_pk}). */
+export function setMyStars(user: MockUser, myStarList: unknown[], bestPick: unknown): void {
+  starsOf(user).splice(
+    0,
+    Infinity,
+    ...myStarList.map(fieldsOf).map((item) => ({
+      mystar_pk: ++nextMyStarPk,
+      mystar_artist_pk: toCount(item.artist_pk, 0),
+      mystar_artist_group_pk: noKey(item.artist_group_pk) ? null : toCount(item.artist_group_pk, 0),
+      mystar_is_bestpick: sameKey(item.artist_pk, bestPick),
+    })),
+  );
+}
+
 export function artistRoutes(app: FastifyInstance): void {
   app.get("/artist", async (req) => {
     const { search, type, gender, page, size } = fieldsOf(req.query);
@@ -179,16 +193,7 @@ export function artistRoutes(app: FastifyInstance): void {
     if (artists.some((a) => !a)) return fail(404, "No such artist.");
     if (!chosen.some((item) => sameKey(item.artist_pk, bestPick)))
       return fail(400, "The Best Pick must be one of them.");
-    starsOf(user).splice(
-      0,
-      Infinity,
-      ...chosen.map((item) => ({
-        mystar_pk: ++nextMyStarPk,
-        mystar_artist_pk: toCount(item.artist_pk, 0),
-        mystar_artist_group_pk: noKey(item.artist_group_pk) ? null : toCount(item.artist_group_pk, 0),
-        mystar_is_bestpick: sameKey(item.artist_pk, bestPick),
-      })),
-    );
+    setMyStars(user, chosen, bestPick);
     user.user_is_old = false;
     return ok(null);
   });

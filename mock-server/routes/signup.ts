@@ -3,9 +3,10 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 
 import { fail, ok } from "../envelope";
-import { seeded } from "../state";
 import { objects, STORAGE_HOSTS } from "../storage";
 
+import { provesSocialAccount } from "./account";
+import { setMyStars } from "./artists";
 import { publicUser, userByToken, users, type MockUser } from "./user";
 
 const NICKNAME = /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{2,20}$/;
@@ -14,14 +15,6 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const SOCIAL_TYPES = new Set(["facebook", "kakao", "google"]);
 const GENDERS = new Set(["man", "woman", "other"]);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** My stars chosen at sign-up, by account key. */
-export const signupMyStars = seeded(() => new Map<number, { myStarList: unknown[]; bestPick: unknown }>());
-
-// The browser's stand-in providers hand out proofs of this form for their accounts.
-function provesIdentity(type: string, socialId: string, token: unknown): boolean {
-  return typeof token === "string" && token === `sim-${type}-${socialId}`;
-}
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -50,7 +43,7 @@ function refusal(body: SignupRequest): string | null {
     if (body.social_id !== undefined) return "An e-mail account has no social id";
   } else {
     const socialId = text(body.social_id);
-    if (!socialId || !provesIdentity(type, socialId, body.social_token))
+    if (!provesSocialAccount(type, socialId, body.social_token))
       return "The social account could not be verified";
     if (users.value.some((user) => user.user_login_type === type && user.social_id === socialId))
       return "This social account already has an account";
@@ -116,10 +109,8 @@ export function signupRoutes(app: FastifyInstance): void {
     if (refused) return fail(400, refused);
     const user = newAccount(body);
     users.value.push(user);
-    signupMyStars.value.set(user.user_pk, {
-      myStarList: body.myStarList as unknown[],
-      bestPick: body.bestPick,
-    });
+    // The chosen stars are the new account's my stars, as "/artist/mystar" lists them.
+    setMyStars(user, body.myStarList as unknown[], body.bestPick);
     return ok(publicUser(user));
   });
 

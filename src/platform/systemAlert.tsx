@@ -1,14 +1,8 @@
 import { Alert } from "react-native";
 
-export type SystemAlertButton = { text: string; onPress?: () => void };
+import type { SystemAlertOptions } from "./systemAlertTypes";
 
-export type SystemAlertOptions = {
-  title: string;
-  message: string;
-  buttons: SystemAlertButton[];
-  /** False keeps the alert up against taps outside it and the back key. */
-  cancelable: boolean;
-};
+export type { SystemAlertButton, SystemAlertOptions } from "./systemAlertTypes";
 
 /** The phone's own alert dialog. */
 export function showSystemAlert({ title, message, buttons, cancelable }: SystemAlertOptions): void {

@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, rw } from "../core/theme";
 
-export type SystemAlertButton = { text: string; onPress?: () => void };
+import type { SystemAlertOptions } from "./systemAlertTypes";
 
-export type SystemAlertOptions = {
-  title: string;
-  message: string;
-  buttons: SystemAlertButton[];
-  cancelable: boolean;
-};
+export type { SystemAlertButton, SystemAlertOptions } from "./systemAlertTypes";
 
 // The browser's own dialog blocks the page; the app draws the alert itself instead.
 let queue: SystemAlertOptions[] = [];

@@ -1,30 +1,11 @@
 import * as IntentLauncher from "expo-intent-launcher";
-import { useImperativeHandle, useRef, type Ref } from "react";
-import { Linking, type StyleProp, type ViewStyle } from "react-native";
+import { useImperativeHandle, useRef } from "react";
 import { WebView as NativeWebView } from "react-native-webview";
 
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+import type { WebViewProps } from "./webviewTypes";
 
-export type WebViewHandle = {
-  /** Sends a text to the page, which receives it as a "message" event. */
-  postMessage: (data: string) => void;
-};
-
-export type WebViewProps = {
-  source: WebViewSource;
-  /** Asked before the view follows an address; false keeps the view where it is. */
-  onShouldStartLoad?: (url: string) => boolean;
-  /** Texts the page sends with `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
-  /** Script run in the page once it has loaded. */
-  injectedJavaScript?: string;
-  onLoadEnd?: () => void;
-  /** Draws the page without hardware acceleration. */
-  softwareLayer?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<WebViewHandle>;
-};
+export type { WebViewHandle, WebViewProps, WebViewSource } from "./webviewTypes";
+export { openExternalUrl } from "./openExternalUrl";
 
 export function WebView({
   source,
@@ -54,11 +35,6 @@ export function WebView({
       onLoadEnd={onLoadEnd}
     />
   );
-}
-
-/** Hands an address to the phone (mail, phone, store and app links open in their apps). */
-export async function openExternalUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
 }
 
 /** Starts the Android activity that views `data` in the app of `packageName`. */

@@ -1,23 +1,10 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from "react";
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, useImperativeHandle, useMemo, useRef } from "react";
+import { StyleSheet, View } from "react-native";
 
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+import type { WebViewProps } from "./webviewTypes";
 
-export type WebViewHandle = {
-  postMessage: (data: string) => void;
-};
-
-export type WebViewProps = {
-  source: WebViewSource;
-  onShouldStartLoad?: (url: string) => boolean;
-  onMessage?: (data: string) => void;
-  injectedJavaScript?: string;
-  onLoadEnd?: () => void;
-  softwareLayer?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<WebViewHandle>;
-};
+export type { WebViewHandle, WebViewProps, WebViewSource } from "./webviewTypes";
+export { openExternalUrl } from "./openExternalUrl";
 
 // Pages written by the app talk back the way they do inside the phone's web view.
 const BRIDGE =
@@ -83,10 +70,6 @@ export function WebView({
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: "hidden" },
 });
-
-export async function openExternalUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
-}
 
 /** Android activities do not exist in the browser. */
 export async function startViewActivity(data: string, packageName: string | undefined): Promise<void> {

@@ -3,12 +3,13 @@ import { Modal, StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
-import { colors, rw } from "../../core/theme";
+import { colors } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivHeader, KivImage, KivText, KivToast, kitImages, SafeAreaBottom } from "../../kit";
+import { KivToast, SafeAreaBottom } from "../../kit";
 
+import { AccountFormHeader } from "./AccountFormHeader";
 import { getMyStars } from "./api";
 import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";
 import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
@@ -52,18 +53,11 @@ export function ArtistSelectionModal({ value, setValue, visible, setVisible }: A
   return (
     <Modal visible={visible} onRequestClose={close} animationType="slide" statusBarTranslucent>
       <View style={styles.window} testID="artist-selection-modal">
-        <KivHeader
+        <AccountFormHeader
           noPadding
-          left={
-            <KivText fontSize={18} weight="bold" color="font_white">
-              {i18n.t("select-artist")}
-            </KivText>
-          }
-          right={
-            <KivButton onPress={close} accessibilityLabel="close" testID="artist-selection-close">
-              <KivImage source={kitImages.close} style={styles.close} />
-            </KivButton>
-          }
+          title={i18n.t("select-artist")}
+          onClose={close}
+          closeTestID="artist-selection-close"
         />
         <ArtistBrowserTabs index={tab} setIndex={setTab} />
         <View style={styles.body}>
@@ -79,5 +73,4 @@ export function ArtistSelectionModal({ value, setValue, visible, setVisible }: A
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
   body: { flex: 1 },
-  close: { width: rw(24), height: rw(24) },
 });

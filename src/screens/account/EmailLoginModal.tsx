@@ -1,16 +1,18 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { kitImages, KivButton, KivCheck, KivText, KivTextInput, KivToast } from "../../kit";
+import { kitImages, KivButton, KivText, KivTextInput, KivToast } from "../../kit";
 
 import { isEmail } from "./accountRules";
+import { AccountTickRow } from "./AccountTickRow";
 import { loginWithEmail } from "./api";
+import { createSingleFlight } from "./singleFlight";
 
 export type LoginModalProps = {
   visible: boolean;
@@ -25,7 +27,7 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
   const [password, setPassword] = useState("");
   const [isRememberMe, setIsRememberMe] = useState(false);
   const [showEmptyMessage, setShowEmptyMessage] = useState(false);
-  const sending = useRef(false);
+  const [runOnce] = useState(createSingleFlight);
 
   const emailPassed = email !== "" && isEmail(email);
   const passwordPassed = password !== "";
@@ -39,21 +41,19 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
       setShowEmptyMessage(true);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setShowEmptyMessage(false);
-    try {
-      const answer = await loginWithEmail(email, password);
-      const record = answer.data;
-      if (answer.code !== 200 || !record || typeof record !== "object") return;
-      void setUserInfo({ ...record, isRememberMe });
-      hide();
-      navigation.reset({ index: 0, routes: [{ name: "Main" }] });
-    } catch {
-      // No answer: the attempt ends quietly and the fields stay.
-    } finally {
-      sending.current = false;
-    }
+    await runOnce(async () => {
+      setShowEmptyMessage(false);
+      try {
+        const answer = await loginWithEmail(email, password);
+        const record = answer.data;
+        if (answer.code !== 200 || !record || typeof record !== "object") return;
+        void setUserInfo({ ...record, isRememberMe });
+        hide();
+        navigation.reset({ index: 0, routes: [{ name: "Main" }] });
+      } catch {
+        // No answer: the attempt ends quietly and the fields stay.
+      }
+    });
   };
 
   const forgotPassword = () => {
@@ -94,17 +94,13 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
             passed={passwordPassed}
             containerStyle={styles.field}
           />
-          <KivButton
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isRememberMe }}
-            onPress={() => setIsRememberMe((ticked) => !ticked)}
-            containerStyle={styles.rememberRow}
+          <AccountTickRow
+            checked={isRememberMe}
+            onToggle={() => setIsRememberMe((ticked) => !ticked)}
+            style={styles.rememberRow}
           >
-            <KivCheck checked={isRememberMe} />
-            <KivText fontSize={14} color="font_white" style={styles.rememberText}>
-              {i18n.t("login-modal-remember-me")}
-            </KivText>
-          </KivButton>
+            {i18n.t("login-modal-remember-me")}
+          </AccountTickRow>
           {showEmptyMessage ? (
             <KivText fontSize={12} color="bgbtn_highlight" style={styles.emptyMessage}>
               {i18n.t("login-modal-error-message")}
@@ -152,8 +148,7 @@ const styles = StyleSheet.create({
   },
   close: { width: rw(24), height: rw(24) },
   field: { marginBottom: rw(10) },
-  rememberRow: { flexDirection: "row", alignItems: "center", marginTop: rw(4), alignSelf: "flex-start" },
-  rememberText: { marginLeft: rw(8) },
+  rememberRow: { marginTop: rw(4), alignSelf: "flex-start" },
   emptyMessage: { marginTop: rw(10) },
   loginButton: {
     height: rw(48),

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { closeScreen } from "../../app/closeScreen";
@@ -8,11 +8,12 @@ import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { ConfirmModal, KivButton, KivCheck, KivScrollView, KivText, KivView } from "../../kit";
+import { ConfirmModal, KivText } from "../../kit";
 
-import { AccountFormButton } from "./AccountFormButton";
-import { AccountFormHeader } from "./AccountFormHeader";
+import { AccountForm } from "./AccountForm";
+import { AccountTickRow } from "./AccountTickRow";
 import { getUnregisterNote, leave } from "./api";
+import { createSingleFlight } from "./singleFlight";
 
 type Props = StackScreenProps<RootStackParamList, "Leave">;
 
@@ -21,20 +22,15 @@ export function LeaveScreen({ navigation }: Props) {
   const { userInfo } = useUserInfo();
   const [agreed, setAgreed] = useState(false);
   const [note, setNote] = useState<string | null>(null);
-  const sending = useRef(false);
+  const [runOnce] = useState(createSingleFlight);
 
   // A refused deletion keeps the fan here with the service's message (the client's toast).
-  const confirmLeave = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  const confirmLeave = () =>
+    runOnce(async () => {
       const token = typeof userInfo === "object" ? (userInfo.user_access_token ?? undefined) : undefined;
       const answer = await leave(token ?? "");
       if (answer.code === 200) navigation.reset({ index: 0, routes: [{ name: "Login" }] });
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const pressLeave = () => {
     if (!agreed) return;
@@ -53,41 +49,38 @@ export function LeaveScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <KivView containerStyle={styles.root} style={styles.root}>
-      <AccountFormHeader title={i18n.t("leave-user")} onClose={() => closeScreen(navigation)} />
-      <KivScrollView contentContainerStyle={styles.content}>
-        <KivText fontSize={16} color="font_white">
-          {i18n.t("leave-warn")}
+    <AccountForm
+      title={i18n.t("leave-user")}
+      onClose={() => closeScreen(navigation)}
+      action={i18n.t("leave")}
+      ready={agreed}
+      onAction={pressLeave}
+      overlay={<ConfirmModal />}
+    >
+      <KivText fontSize={16} color="font_white">
+        {i18n.t("leave-warn")}
+      </KivText>
+      <View style={styles.notice}>
+        <KivText fontSize={12} color="font_gray">
+          {note ?? ""}
         </KivText>
-        <View style={styles.notice}>
-          <KivText fontSize={12} color="font_gray">
-            {note ?? ""}
-          </KivText>
-        </View>
-        <KivButton
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          onPress={() => setAgreed((ticked) => !ticked)}
-          containerStyle={styles.agreement}
-        >
-          <KivCheck checked={agreed} />
-          <KivText fontSize={14} color="font_white" style={styles.agreementText}>
-            {i18n.t("ok-i-agree")}{" "}
-            <KivText fontSize={14} color="bgbtn_highlight">
-              {i18n.t("required")}
-            </KivText>
-          </KivText>
-        </KivButton>
-        <AccountFormButton label={i18n.t("leave")} ready={agreed} onPress={pressLeave} />
-      </KivScrollView>
-      <ConfirmModal />
-    </KivView>
+      </View>
+      <AccountTickRow
+        checked={agreed}
+        onToggle={() => setAgreed((ticked) => !ticked)}
+        style={styles.agreement}
+        labelStyle={styles.agreementText}
+      >
+        {i18n.t("ok-i-agree")}{" "}
+        <KivText fontSize={14} color="bgbtn_highlight">
+          {i18n.t("required")}
+        </KivText>
+      </AccountTickRow>
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors("bgbtn_darkgray") },
-  content: { paddingHorizontal: rw(20), paddingTop: rw(20), paddingBottom: rw(40) },
   notice: {
     marginTop: rw(12),
     padding: rw(16),
@@ -95,6 +88,6 @@ const styles = StyleSheet.create({
     borderRadius: rw(10),
     backgroundColor: colors("bgbtn_gray"),
   },
-  agreement: { flexDirection: "row", alignItems: "center", marginTop: rw(20), marginBottom: rw(40) },
-  agreementText: { flex: 1, marginLeft: rw(8) },
+  agreement: { marginTop: rw(20) },
+  agreementText: { flex: 1 },
 });

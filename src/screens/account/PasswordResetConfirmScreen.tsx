@@ -1,18 +1,18 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { closeScreen } from "../../app/closeScreen";
 import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
-import { colors, rw } from "../../core/theme";
-import { KivScrollView, KivTextInput, KivToast, KivView, LoadingModal } from "../../kit";
+import { rw } from "../../core/theme";
+import { KivToast, LoadingModal } from "../../kit";
 
-import { AccountFormButton } from "./AccountFormButton";
-import { AccountFormHeader } from "./AccountFormHeader";
+import { AccountForm } from "./AccountForm";
 import { judgePassword, judgePasswordConfirm, type FieldJudgement } from "./accountRules";
 import { resetPassword } from "./api";
-import { createTimedSubmit } from "./timedSubmit";
+import { JudgedTextInput } from "./JudgedTextInput";
+import { useTimedSubmit } from "./timedSubmit";
 
 type Props = StackScreenProps<RootStackParamList, "PasswordResetConfirm">;
 
@@ -25,8 +25,7 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
   const [confirm, setConfirm] = useState("");
   const [passwordJudgement, setPasswordJudgement] = useState(unjudged);
   const [confirmJudgement, setConfirmJudgement] = useState(unjudged);
-  const [busy, setBusy] = useState(false);
-  const [runner] = useState(() => createTimedSubmit(setBusy));
+  const { busy, runner } = useTimedSubmit();
   const ready = passwordJudgement.passed && confirmJudgement.passed;
 
   const changePassword = (text: string) => {
@@ -55,50 +54,37 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
     });
   };
 
-  useEffect(() => () => runner.dispose(), [runner]);
-
+  // Opened by a link at a cold start, nothing lies below: the general close resets to Main.
   return (
-    <KivView containerStyle={styles.root} style={styles.root}>
-      {/* Opened by a link at a cold start, nothing lies below: the general close resets to Main. */}
-      <AccountFormHeader
-        title={i18n.t("login-modal-forgot-password")}
-        onClose={() => closeScreen(navigation)}
+    <AccountForm
+      title={i18n.t("login-modal-forgot-password")}
+      onClose={() => closeScreen(navigation)}
+      action={i18n.t("next")}
+      ready={ready}
+      onAction={submit}
+      overlay={<LoadingModal visible={busy} />}
+    >
+      <JudgedTextInput
+        title={i18n.t("password")}
+        value={password}
+        onChangeText={changePassword}
+        placeholder={i18n.t("login-modal-password-placeholder")}
+        secureTextEntry
+        judgement={passwordJudgement}
       />
-      <KivScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <KivTextInput
-          isBox
-          title={i18n.t("password")}
-          value={password}
-          onChangeText={changePassword}
-          placeholder={i18n.t("login-modal-password-placeholder")}
-          secureTextEntry
-          autoCapitalize="none"
-          passed={passwordJudgement.passed}
-          errorMessage={passwordJudgement.message ? i18n.t(passwordJudgement.message) : undefined}
-        />
-        <View style={styles.fieldGap} />
-        <KivTextInput
-          isBox
-          title={i18n.t("password-confirm")}
-          value={confirm}
-          onChangeText={changeConfirm}
-          placeholder={i18n.t("password-confirm-placeholder")}
-          secureTextEntry
-          autoCapitalize="none"
-          passed={confirmJudgement.passed}
-          errorMessage={confirmJudgement.message ? i18n.t(confirmJudgement.message) : undefined}
-        />
-        <View style={styles.gap} />
-        <AccountFormButton label={i18n.t("next")} ready={ready} onPress={submit} />
-      </KivScrollView>
-      <LoadingModal visible={busy} />
-    </KivView>
+      <View style={styles.fieldGap} />
+      <JudgedTextInput
+        title={i18n.t("password-confirm")}
+        value={confirm}
+        onChangeText={changeConfirm}
+        placeholder={i18n.t("password-confirm-placeholder")}
+        secureTextEntry
+        judgement={confirmJudgement}
+      />
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: colors("bgbtn_darkgray") },
-  content: { paddingHorizontal: rw(20), paddingTop: rw(20), paddingBottom: rw(40) },
   fieldGap: { height: rw(20) },
-  gap: { height: rw(40) },
 });

@@ -1,19 +1,17 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useState } from "react";
 
 import { closeScreen } from "../../app/closeScreen";
 import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
-import { colors, rw } from "../../core/theme";
-import { KivScrollView, KivTextInput, KivToast, KivView, LoadingModal } from "../../kit";
+import { KivToast, LoadingModal } from "../../kit";
 
-import { AccountFormButton } from "./AccountFormButton";
-import { AccountFormHeader } from "./AccountFormHeader";
+import { AccountForm } from "./AccountForm";
 import { judgeEmail, type FieldJudgement } from "./accountRules";
 import { requestPasswordReset } from "./api";
-import { createTimedSubmit } from "./timedSubmit";
+import { JudgedTextInput } from "./JudgedTextInput";
+import { useTimedSubmit } from "./timedSubmit";
 
 type Props = StackScreenProps<RootStackParamList, "PasswordReset">;
 
@@ -21,8 +19,7 @@ type Props = StackScreenProps<RootStackParamList, "PasswordReset">;
 export function PasswordResetScreen({ navigation }: Props) {
   const [email, setEmail] = useState("");
   const [judgement, setJudgement] = useState<FieldJudgement>({ passed: false, message: undefined });
-  const [busy, setBusy] = useState(false);
-  const [runner] = useState(() => createTimedSubmit(setBusy));
+  const { busy, runner } = useTimedSubmit();
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -44,36 +41,23 @@ export function PasswordResetScreen({ navigation }: Props) {
     });
   };
 
-  useEffect(() => () => runner.dispose(), [runner]);
-
   return (
-    <KivView containerStyle={styles.root} style={styles.root}>
-      <AccountFormHeader
-        title={i18n.t("login-modal-forgot-password")}
-        onClose={() => closeScreen(navigation)}
+    <AccountForm
+      title={i18n.t("login-modal-forgot-password")}
+      onClose={() => closeScreen(navigation)}
+      action={i18n.t("next")}
+      ready={judgement.passed}
+      onAction={submit}
+      overlay={<LoadingModal visible={busy} />}
+    >
+      <JudgedTextInput
+        title={i18n.t("email")}
+        value={email}
+        onChangeText={changeEmail}
+        placeholder={i18n.t("email-placeholder")}
+        keyboardType="email-address"
+        judgement={judgement}
       />
-      <KivScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <KivTextInput
-          isBox
-          title={i18n.t("email")}
-          value={email}
-          onChangeText={changeEmail}
-          placeholder={i18n.t("email-placeholder")}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          passed={judgement.passed}
-          errorMessage={judgement.message ? i18n.t(judgement.message) : undefined}
-        />
-        <View style={styles.gap} />
-        <AccountFormButton label={i18n.t("next")} ready={judgement.passed} onPress={submit} />
-      </KivScrollView>
-      <LoadingModal visible={busy} />
-    </KivView>
+    </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { backgroundColor: colors("bgbtn_darkgray") },
-  content: { paddingHorizontal: rw(20), paddingTop: rw(20), paddingBottom: rw(40) },
-  gap: { height: rw(40) },
-});

@@ -25,6 +25,7 @@ import {
   type NicknameMarks,
 } from "./profileRules";
 import { signupImages } from "./signupImages";
+import { createSingleFlight } from "./singleFlight";
 
 const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
 
@@ -38,7 +39,7 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   const [freeFor, setFreeFor] = useState<string | null>(null);
   const [selecting, setSelecting] = useState(false);
   const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const [runOnce] = useState(() => createSingleFlight(setBusy));
   const textRef = useRef(text);
   textRef.current = text;
 
@@ -62,21 +63,19 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   };
 
   const handleDone = async () => {
-    if (!ready || busyRef.current || !record || !hasToken(record)) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const answer = await changeProfile(record.user_access_token, text, newPicture ?? undefined);
-      if (answer.code === 200) {
-        await reloadUserInfo();
-        onSaved();
+    if (!ready || !record || !hasToken(record)) return;
+    const token = record.user_access_token;
+    await runOnce(async () => {
+      try {
+        const answer = await changeProfile(token, text, newPicture ?? undefined);
+        if (answer.code === 200) {
+          await reloadUserInfo();
+          onSaved();
+        }
+      } catch (error) {
+        console.warn("Profile change failed:", error instanceof Error ? error.message : "unknown error");
       }
-    } catch (error) {
-      console.warn("Profile change failed:", error instanceof Error ? error.message : "unknown error");
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   useEffect(() => {

@@ -1,17 +1,17 @@
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { closeScreen } from "../../app/closeScreen";
 import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
-import { KivButton, KivHeader, KivScrollView, KivText, KivView } from "../../kit";
+import { KivScrollView, KivText, KivView } from "../../kit";
 
+import { AccountFormHeader } from "./AccountFormHeader";
 import { getProfileGuide } from "./api";
 import { ProfileModify } from "./ProfileModify";
-import { signupImages } from "./signupImages";
 
 type Props = StackScreenProps<RootStackParamList, "ProfileModify">;
 
@@ -26,21 +26,10 @@ export function ProfileModifyScreen({ navigation }: Props) {
 
   return (
     <KivView style={styles.root}>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("do-modify")}
-          </KivText>
-        }
-        right={
-          <KivButton
-            onPress={() => closeScreen(navigation)}
-            accessibilityLabel="close"
-            testID="profile-close"
-          >
-            <Image source={signupImages.close} style={styles.close} />
-          </KivButton>
-        }
+      <AccountFormHeader
+        title={i18n.t("do-modify")}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="profile-close"
       />
       <KivScrollView keyboardShouldPersistTaps="handled">
         <ProfileModify onSaved={() => closeScreen(navigation)} />
@@ -56,7 +45,6 @@ export function ProfileModifyScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { backgroundColor: colors("bgbtn_darkgray") },
-  close: { width: rw(24), height: rw(24) },
   guide: { backgroundColor: colors("bgbtn_black"), paddingVertical: rw(20), paddingHorizontal: rw(18) },
   guideText: { textAlign: "center" },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useCallback, useRef, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { useCallback, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
@@ -8,10 +8,10 @@ import { webPageUrl } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
 import { hasToken, type UserInfo } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivHeader, KivText, KivToast, KivView, LoadingModal } from "../../kit";
+import { KivToast, KivView, LoadingModal } from "../../kit";
 
+import { AccountFormHeader } from "./AccountFormHeader";
 import { signup } from "./api";
-import { signupImages } from "./signupImages";
 import {
   agreementPath,
   firstSignupFailure,
@@ -26,6 +26,7 @@ import {
 import { readSignupStart } from "./signupStart";
 import { SignupStepOne } from "./SignupStepOne";
 import { SignupStepTwo } from "./SignupStepTwo";
+import { createSingleFlight } from "./singleFlight";
 
 type Props = StackScreenProps<RootStackParamList, "Signup">;
 
@@ -47,7 +48,8 @@ export function SignupScreen({ navigation, route }: Props) {
     passwordConfirmPassed: start.type !== "email",
   }));
   const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  // One sign-up at a time: a second press while the first is out would make a second account.
+  const [runOnce] = useState(() => createSingleFlight(setSending));
   const share = progressShare(values, start.firstStepShown);
 
   const update = useCallback((change: Partial<SignupValues>) => {
@@ -80,41 +82,29 @@ export function SignupScreen({ navigation, route }: Props) {
       KivToast.showDirect("error", i18n.t(failure));
       return;
     }
-    // One sign-up at a time: a second press while the first is out would make a second account.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const answer = await signup(signupBody(values, start, i18n.language));
-      if (answer.code !== 200) return;
-      if (!isRecord(answer.data) || !answer.data.user_access_token) {
-        KivToast.show("error", i18n.t("error"));
-        return;
+    await runOnce(async () => {
+      try {
+        const answer = await signup(signupBody(values, start, i18n.language));
+        if (answer.code !== 200) return;
+        if (!isRecord(answer.data) || !answer.data.user_access_token) {
+          KivToast.show("error", i18n.t("error"));
+          return;
+        }
+        KivToast.show("success", WELCOME);
+        void setUserInfo({ ...answer.data, isRememberMe: true });
+        navigation.reset({ index: 0, routes: [{ name: "Main" }] });
+      } catch {
+        // Unanswered: nothing was created as far as the app knows; the form keeps every value.
       }
-      KivToast.show("success", WELCOME);
-      void setUserInfo({ ...answer.data, isRememberMe: true });
-      navigation.reset({ index: 0, routes: [{ name: "Main" }] });
-    } catch {
-      // Unanswered: nothing was created as far as the app knows; the form keeps every value.
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    });
   };
 
   return (
     <KivView>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("login-modal-signup-button")}
-          </KivText>
-        }
-        right={
-          <KivButton onPress={handleClose} accessibilityLabel="close" testID="signup-close">
-            <Image source={signupImages.close} style={styles.close} />
-          </KivButton>
-        }
+      <AccountFormHeader
+        title={i18n.t("login-modal-signup-button")}
+        onClose={handleClose}
+        closeTestID="signup-close"
       />
       <View style={styles.track} testID="signup-progress">
         <View style={[styles.fill, { width: `${share * 100}%` }]} />
@@ -138,7 +128,6 @@ export function SignupScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { width: rw(24), height: rw(24) },
   track: { width: "100%", height: rw(4), backgroundColor: "#5C5C5C" },
   fill: { height: "100%", backgroundColor: colors("bgbtn_highlight3") },
 });

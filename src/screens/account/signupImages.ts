@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
 // Pictures of the sign-up form and the profile editor (made by scripts/make-signup-images.mjs).
 export const signupImages = {
-  close: require("../../../assets/img/ic_close.png") as number,
   addMyStar: require("../../../assets/img/img_add_mystar.png") as number,
   rightBlue: require("../../../assets/img/ic_right_blue.png") as number,
   arrowRight: require("../../../assets/img/ic_arrow_right.png") as number,

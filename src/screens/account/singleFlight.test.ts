@@ -15,3 +15,15 @@ it("runs a second call only after the first has ended, even when it failed", asy
   finish();
   await third;
 });
+
+it("tells its cover when a task starts and ends, and not for a dropped call", async () => {
+  const busy: boolean[] = [];
+  const runOnce = createSingleFlight((b) => busy.push(b));
+  let finish = () => {};
+  const first = runOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+  await runOnce(() => Promise.resolve());
+  expect(busy).toEqual([true]);
+  finish();
+  await first;
+  expect(busy).toEqual([true, false]);
+});

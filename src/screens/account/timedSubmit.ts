@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+
 import type { ApiResponse } from "../../core/types";
 
 /** How long the outcome toast stands before the screen moves on. */
@@ -56,4 +58,12 @@ export function createTimedSubmit(setBusy: (busy: boolean) => void): TimedSubmit
       if (timer !== undefined) clearTimeout(timer);
     },
   };
+}
+
+/** A screen's timed submit: `busy` drives its cover, and a pending follow-up ends with the screen. */
+export function useTimedSubmit(): { busy: boolean; runner: TimedSubmit } {
+  const [busy, setBusy] = useState(false);
+  const [runner] = useState(() => createTimedSubmit(setBusy));
+  useEffect(() => () => runner.dispose(), [runner]);
+  return { busy, runner };
 }
