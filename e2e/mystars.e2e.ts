@@ -2,59 +2,25 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { MOCK, mock } from "./mock";
+import { openRoute } from "./navigate";
 
 // Seeded accounts of mock-server (fixtures/users.json): a fan with two my stars of four slots, and an old user.
 const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 const OLD = { user_pk: 4, user_access_token: "u4-7d2a9c4e1b6f4a3d8e0c5b9f2a7d1e63", user_language: "en" };
 
-/**
- * Signs the phone in as `user` and lets the test move the root stack the way the screens that open
- * my stars do (My page pushes `MyStarSelect`, Home resets to it for an old user). The app has no
- * link for that route, so the root navigator is reached through React's developer-tools hook.
- */
+/** Signs the phone in as `user` (a remembered record) and starts the app on Home. */
 async function signedIn(page: Page, user: typeof FAN) {
   await page.addInitScript((record) => {
     localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
     localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-    const roots = new Set<unknown>();
-    const w = window as unknown as Record<string, unknown>;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-    w.__e2eRootNavigation = () => {
-      type Nav = { getParent: () => Nav | undefined; navigate: (...a: unknown[]) => void };
-      type Fiber = { memoizedProps?: { navigation?: Nav }; child?: Fiber; sibling?: Fiber };
-      const stack: Fiber[] = [...roots].map((root) => (root as { current: Fiber }).current);
-      while (stack.length > 0) {
-        const fiber = stack.pop() as Fiber;
-        let nav = fiber.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === "function" && typeof nav.getParent === "function") {
-          while (nav.getParent()) nav = nav.getParent() as Nav;
-          return nav;
-        }
-        if (fiber.child) stack.push(fiber.child);
-        if (fiber.sibling) stack.push(fiber.sibling);
-      }
-      throw new Error("no navigator mounted");
-    };
   }, user);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 }
 
+// As My page pushes `MyStarSelect` and Home resets to it for an old user (both come later).
 async function openMyStars(page: Page, params?: { isOldUser: true }) {
-  await page.evaluate((p) => {
-    type Root = { navigate: (name: string) => void; reset: (state: unknown) => void };
-    const nav = (window as unknown as { __e2eRootNavigation: () => Root }).__e2eRootNavigation();
-    if (p) nav.reset({ index: 0, routes: [{ name: "MyStarSelect", params: p }] });
-    else nav.navigate("MyStarSelect");
-  }, params);
+  await openRoute(page, "MyStarSelect", params, params ? "reset" : "navigate");
   await expect(page.getByTestId("screen-MyStarSelect")).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { MOCK, mock } from "./mock";
+import { openRoute } from "./navigate";
 
 const UPLOAD = "http://127.0.0.1:9834";
 const FAN = { email: "fan@zorvo.test", password: "zorvo1234!" };
@@ -244,18 +245,13 @@ test.describe("password reset", () => {
   });
 });
 
-/** Signs in (remembered) and walks My page → settings → "Delete account"; false while that menu is not built. */
-async function openLeave(page: Page): Promise<boolean> {
+/** Signs in (remembered) and opens the deletion screen, as the settings menu (a later screen) will. */
+async function openLeave(page: Page) {
   await start(page);
   await emailLogin(page, FAN.email, FAN.password, true);
   await onMain(page);
-  await page.getByTestId("tab-Mypage").click();
-  const settings = page.getByText("Settings", { exact: true }).first();
-  if (!(await settings.isVisible({ timeout: 3000 }).catch(() => false))) return false;
-  await settings.click();
-  await page.getByText("Delete account", { exact: true }).first().click();
+  await openRoute(page, "Leave");
   await expect(page.getByText("Account Deactivation Notice")).toBeVisible();
-  return true;
 }
 
 async function confirmLeave(page: Page) {
@@ -267,7 +263,7 @@ async function confirmLeave(page: Page) {
 
 test.describe("account deletion", () => {
   test("ends on Login, and the next start is a guest start", async ({ page, request }) => {
-    test.skip(!(await openLeave(page)), "the settings menu does not open the deletion yet");
+    await openLeave(page);
     await confirmLeave(page);
     await onLogin(page);
     const [sent] = await mock.log(request, "/user/leave");
@@ -279,7 +275,7 @@ test.describe("account deletion", () => {
   });
 
   test("a refused deletion stays on its screen with the service's message", async ({ page, request }) => {
-    test.skip(!(await openLeave(page)), "the settings menu does not open the deletion yet");
+    await openLeave(page);
     await mock.fault(request, {
       path: "/user/leave",
       kind: "code",

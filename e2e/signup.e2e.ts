@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { openRoute } from "./navigate";
 
 const FAN = { email: "fan@zorvo.test", password: "zorvo1234!", nickname: "StarLight" };
 const NEW = { email: "nova.fan@zorvo.test", password: "nova2026!", nickname: "NovaFan" };
@@ -42,25 +43,6 @@ async function checkNickname(page: Page, nickname: string) {
   const answered = answerOf(page, "/user/check/nickname");
   await page.getByText("Check duplicates").click();
   await answered;
-}
-
-/**
- * Opens a route that has no address of its own (its opener comes later) by navigating from the
- * current screen's navigation object, read off the rendered tree.
- */
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((name) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (n: string) => void } };
-    };
-    const host = document.querySelector('[data-testid="screen-Main"]');
-    const key = host && Object.keys(host).find((k) => k.startsWith("__reactFiber$"));
-    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== "function") fiber = fiber.return;
-    if (!fiber) throw new Error("no navigation on screen");
-    fiber.memoizedProps?.navigation?.navigate?.(name);
-  }, route);
 }
 
 test("an e-mail sign-up through both steps lands on Main as the new account", async ({ page, request }) => {
