@@ -52,6 +52,17 @@ test.describe("e-mail login", () => {
     await onLogin(page);
   });
 
+  test("after the sign-in the tab bar sits at the bottom of the window", async ({ page }) => {
+    await start(page);
+    await emailLogin(page, FAN.email, FAN.password, false);
+    await onMain(page);
+    const { height } = page.viewportSize() ?? { height: 0 };
+    // The page itself never grows past the window, once the stack's transition is over.
+    await expect.poll(() => page.evaluate(() => document.documentElement.scrollHeight)).toBe(height);
+    const bar = await page.getByTestId("tab-Home").boundingBox();
+    expect(bar && bar.y + bar.height).toBeLessThanOrEqual(height);
+  });
+
   test("with remember-me the next start opens on Main", async ({ page }) => {
     await start(page);
     await emailLogin(page, FAN.email, FAN.password, true);

@@ -31,8 +31,10 @@ function screenOf(name: keyof RootStackParamList): ComponentType<object> {
 export function RootNavigator({ authState }: { authState: AuthState }) {
   return (
     <Stack.Navigator
-      // A card of the window's height, so a tall screen scrolls inside itself (the browser would grow the page).
+      // In the browser a card otherwise becomes the page: a tall screen grows the document instead of
+      // scrolling inside itself, and the tab bar ends up below the fold. "float" keeps cards window-sized.
       screenOptions={{
+        headerMode: "float",
         headerShown: false,
         gestureEnabled: true,
         animation: "slide_from_right",
