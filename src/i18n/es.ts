@@ -206,7 +206,7 @@ export const es: Record<keyof typeof en, string> = {
   store: "Tienda",
   bluejam: "Zur azul",
   pinkjam: "Zur rosa",
-  adreward: "Premios por anuncios",
+  adreward: "Anuncios",
   item: "Artículos",
   "total-zam": "Total de Zur",
   "my-zam": "Mis Zur",
