@@ -55,6 +55,23 @@ describe("reloadUserInfo", () => {
     expect(await storedRecord()).toEqual(merged);
   });
 
+  it.each([[null], [undefined], [[1, 2]], ["text"]])(
+    "on 200 with the data %p stores and returns the record unchanged",
+    async (data) => {
+      await mount(stored);
+      GET.mockResolvedValueOnce({ code: 200, data, message: "" });
+      const before = hook.userInfo;
+      let result: unknown;
+      await act(async () => {
+        result = await hook.reloadUserInfo();
+      });
+      expect(result).toEqual(stored);
+      // A new value, so screens that follow the record reload.
+      expect(hook.userInfo).not.toBe(before);
+      expect(await storedRecord()).toEqual(stored);
+    },
+  );
+
   it.each([
     [401, null, ""],
     [500, undefined, stored],

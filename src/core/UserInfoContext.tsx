@@ -47,9 +47,11 @@ export function useUserInfo(): UseUserInfo {
       await setUserInfo("");
       return null;
     }
+    if (answer.code !== 200) return undefined;
     const data = answer.data;
-    if (answer.code !== 200 || !data || typeof data !== "object" || Array.isArray(data)) return undefined;
-    const merged: UserInfo = { ...userInfo, ...(data as UserInfo) };
+    // Only a record's fields are merged: spreading a list or a text would add index keys.
+    const fresh = data && typeof data === "object" && !Array.isArray(data) ? (data as UserInfo) : {};
+    const merged: UserInfo = { ...userInfo, ...fresh };
     await setUserInfo(merged);
     return merged;
   }, [userInfo, setUserInfo]);
