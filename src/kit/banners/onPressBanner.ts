@@ -43,6 +43,8 @@ export async function onPressBanner({
   if (is_replace && target.replaceable) {
     navigation.dispatch(StackActions.replace(target.name, target.params));
   } else {
-    navigation.navigate(target.name, target.params);
+    // A tab is opened in the `Main` below, not in a second `Main` pushed over the current screen.
+    if (target.name === "Main") navigation.navigate(target.name, target.params, { pop: true });
+    else navigation.navigate(target.name, target.params);
   }
 }

@@ -1,4 +1,13 @@
-import { StackActions } from "@react-navigation/native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import { act, render } from "@testing-library/react-native";
+import { View } from "react-native";
 
 import { postBannerClick } from "./api";
 import { CLICK_RECORD_WAIT_MS, onPressBanner } from "./onPressBanner";
@@ -20,15 +29,11 @@ beforeEach(() => {
 });
 
 describe("onPressBanner", () => {
-  const mypage = (openControl: string) =>
-    ["Main", { screen: "Mypage", params: { openControl } }, false] as const;
   it.each([
     ["link", "https://a.example/x", "Webview", { url: "https://a.example/x" }, true],
     ["notice", 12, "NoticeDetail", { notice_pk: 12 }, true],
     ["vote", 12, "DevazuriVoteDetail", { vote_pk: 12 }, true],
     ["zoplay", "4", "ZoplayDetail", { zoplay_pk: "4" }, true],
-    ["daily_check", "", ...mypage("DAILY_CHECK")],
-    ["quest", "", ...mypage("QUEST")],
     ["store_bluezam", "", "Store", { screen: "chargebluezam" }, true],
     ["store_pinkzam", "", "Store", { screen: "chargepinkzam" }, true],
     ["store_ad", "", "Store", { screen: "ad" }, true],
@@ -71,5 +76,39 @@ describe("onPressBanner", () => {
     await done;
     expect(hanging.navigate).toHaveBeenCalledWith("DevazuriVoteDetail", { vote_pk: 12 });
     jest.useRealTimers();
+  });
+
+  describe("the kinds that open My page", () => {
+    const Stack = createStackNavigator();
+    const Tab = createBottomTabNavigator();
+    const Blank = () => <View />;
+    const Main = () => (
+      <Tab.Navigator>
+        <Tab.Screen name="Home" component={Blank} />
+        <Tab.Screen name="Mypage" component={Blank} />
+      </Tab.Navigator>
+    );
+
+    it.each([
+      ["daily_check", "Store", false, "DAILY_CHECK"],
+      ["quest", "PopupBannerModal", true, "QUEST"],
+    ])(
+      "%s over %s switches the Main below to Mypage (no second Main)",
+      async (kind, over, is_replace, openControl) => {
+        const ref = createNavigationContainerRef<ParamListBase>();
+        await render(
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator>
+              <Stack.Screen name="Main" component={Main} />
+              <Stack.Screen name={over} component={Blank} />
+            </Stack.Navigator>
+          </NavigationContainer>,
+        );
+        await act(async () => ref.navigate(over));
+        await act(() => onPressBanner({ navigation: ref, banner: banner(kind), is_replace }));
+        expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(["Main"]);
+        expect(ref.getCurrentRoute()).toMatchObject({ name: "Mypage", params: { openControl } });
+      },
+    );
   });
 });
