@@ -38,7 +38,7 @@ describe("deep links", () => {
     expect(opened(path)).toEqual({ names, params });
   });
 
-  it.each(["/Store", "/devazuri", "/Webview?url=https://a.example", "/artist"])(
+  it.each(["/Store", "/devazuri", "/Webview?url=https://a.example", "/artist", "/KivGallery"])(
     "%s opens nothing",
     (path) => {
       expect(opened(path)).toBeUndefined();

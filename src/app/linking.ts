@@ -38,7 +38,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>["conf
     NoticeDetail: "noticeDetail",
     Store: "store",
     Main: { screens: { Home: "home", Mypage: "mypage" } },
-    KivGallery: "KivGallery",
+    // The kit's development page is reached by its address in the browser only; no app link opens it.
+    ...(Platform.OS === "web" ? { KivGallery: "KivGallery" } : {}),
   },
 };
 
