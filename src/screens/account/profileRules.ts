@@ -30,11 +30,12 @@ export type ProfileDraft = {
 };
 
 /**
- * "done" acts for a new picture with an empty field, or for a nickname that passes every mark and was
- * answered free for exactly this text; a nickname that fails holds the save back even with a new picture.
+ * "done" acts for a new picture whatever the field holds (the service judges the text sent with it),
+ * or for a nickname that passes every mark and was answered free for exactly this text.
  */
 export function profileReady(d: ProfileDraft): boolean {
-  if (!d.text) return d.hasNewPicture;
+  if (d.hasNewPicture) return true;
+  if (!d.text) return false;
   return !d.marks.length && !d.marks.letter && !d.marks.duplicate && d.freeFor === d.text;
 }
 
