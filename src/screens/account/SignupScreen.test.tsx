@@ -67,7 +67,11 @@ describe("SignupScreen", () => {
 
   it("binds no social identity from a link, counts only the answer for the nickname shown, and sends once", async () => {
     const nav = await renderSignup({ type: "kakao", social_id: "someone-else", email: "new@fan.test" });
-    // Without the provider's proof the link is no social sign-up: it starts on the first step.
+    // Without the provider's proof the link is no social sign-up: it is an e-mail one, password first.
+    await press("signup-next");
+    expect(screen.queryByPlaceholderText("Enter a nickname.")).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText("Password"), "abcdef1!");
+    await fireEvent.changeText(screen.getByPlaceholderText("Enter your password again."), "abcdef1!");
     await press("signup-next");
 
     const pending: Array<(answer: ApiResponse<boolean>) => void> = [];
@@ -100,7 +104,7 @@ describe("SignupScreen", () => {
       bestPick: 5,
       myStarList: [{ artist_pk: 5, artist_group_pk: 2 }],
     });
-    expect(body.type).toBeUndefined();
+    expect(body.type).toBe("email");
     expect(body.social_id).toBeUndefined();
   });
 });

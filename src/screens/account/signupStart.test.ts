@@ -2,7 +2,7 @@ import { firstStepReady, readSignupStart } from "./signupStart";
 
 describe("sign-up start", () => {
   it.each([
-    ["no params", undefined, { type: undefined, social_id: undefined, email: "", firstStepShown: true }],
+    ["no params", undefined, { type: "email", social_id: undefined, email: "", firstStepShown: true }],
     [
       "e-mail link",
       { type: "email" },
@@ -25,10 +25,10 @@ describe("sign-up start", () => {
       },
     ],
     [
-      "a link naming a social identity without proof binds nothing",
+      "a link naming a social identity without proof binds nothing and signs up by e-mail",
       { type: "google", social_id: "victim", email: "x@y.com" },
       {
-        type: undefined,
+        type: "email",
         social_id: undefined,
         social_token: undefined,
         firstStepShown: true,
@@ -43,7 +43,7 @@ describe("sign-up start", () => {
     [
       "an unknown provider",
       { type: "apple", social_id: "1", social_token: "t" },
-      { type: undefined, identityDropped: true },
+      { type: "email", identityDropped: true },
     ],
   ])("%s", (_, params, expected) => {
     expect(readSignupStart(params)).toMatchObject(expected);

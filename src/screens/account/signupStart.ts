@@ -4,7 +4,7 @@ const SOCIAL_TYPES: readonly string[] = ["facebook", "kakao", "google"] satisfie
 
 /** How a sign-up begins, read from its route params (texts when they came by link). */
 export type SignupStart = {
-  type: "email" | SocialType | undefined;
+  type: "email" | SocialType;
   social_id: string | undefined;
   /** The provider's proof of `social_id`, sent along so the service can bind the identity. */
   social_token: string | undefined;
@@ -39,8 +39,10 @@ export function readSignupStart(params: unknown): SignupStart {
       identityDropped: false,
     };
   }
+  // Without a proven identity the only account it can make is an e-mail one, so the form the fan fills
+  // in can succeed; nothing of the unproven identity is sent.
   return {
-    type: type === "email" ? "email" : undefined,
+    type: "email",
     social_id: undefined,
     social_token: undefined,
     email,
