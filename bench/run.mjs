@@ -54,7 +54,7 @@ try {
     const page = await context.newPage();
     const start = Date.now();
     await page.goto("http://127.0.0.1:19016/");
-    await page.locator('[data-testid="app-root"], [data-testid^="screen-"]').first().waitFor({ timeout: 30000 });
+    await page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 30000 });
     times.push(Date.now() - start);
     await context.close();
   }
