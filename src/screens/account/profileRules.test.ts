@@ -46,12 +46,12 @@ describe("profile readiness", () => {
     [
       "a new picture with a broken nickname",
       { text: "a!", hasNewPicture: true, marks: { ...CLEAR_MARKS, letter: true } },
-      true,
+      false,
     ],
     [
       "a new picture with a taken nickname",
       { text: "taken", hasNewPicture: true, marks: { ...CLEAR_MARKS, duplicate: true } },
-      true,
+      false,
     ],
     ["a new picture with a free nickname", { text: "newfan", freeFor: "newfan", hasNewPicture: true }, true],
   ])("%s", (_, change, expected) => {

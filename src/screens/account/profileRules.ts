@@ -30,12 +30,11 @@ export type ProfileDraft = {
 };
 
 /**
- * "done" acts for a new picture whatever the field holds (the service judges the text sent with it),
- * or for a nickname that passes every mark and was answered free for exactly this text.
+ * "done" acts for a new picture with an empty field, or for a nickname that passes every mark and was
+ * answered free for exactly this text; a nickname that fails holds the save back even with a new picture.
  */
 export function profileReady(d: ProfileDraft): boolean {
-  if (d.hasNewPicture) return true;
-  if (!d.text) return false;
+  if (!d.text) return d.hasNewPicture;
   return !d.marks.length && !d.marks.letter && !d.marks.duplicate && d.freeFor === d.text;
 }
 
