@@ -35,9 +35,14 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+// Each server runs in its own process group, so stopping it also stops what npx started under it.
 const servers = [
-  spawn("npx", ["tsx", "mock-server/main.ts"], { stdio: "ignore" }),
-  spawn("node", ["scripts/serve-web.mjs"], { stdio: "ignore", env: { ...process.env, WEB_PORT: "19016" } }),
+  spawn("npx", ["tsx", "mock-server/main.ts"], { stdio: "ignore", detached: true }),
+  spawn("node", ["scripts/serve-web.mjs"], {
+    stdio: "ignore",
+    detached: true,
+    env: { ...process.env, WEB_PORT: "19016" },
+  }),
 ];
 try {
   const { raw, gz } = bundleFigures();
@@ -61,5 +66,5 @@ try {
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {
-  for (const s of servers) s.kill("SIGTERM");
+  for (const s of servers) process.kill(-s.pid, "SIGTERM");
 }

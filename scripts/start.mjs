@@ -4,7 +4,8 @@ import { existsSync, readFileSync } from "node:fs";
 
 const children = [];
 const run = (cmd, args, env = {}) => {
-  const child = spawn(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  // Its own process group, so stopping it also stops what npx started under it.
+  const child = spawn(cmd, args, { stdio: "inherit", detached: true, env: { ...process.env, ...env } });
   children.push(child);
   child.on("exit", (code) => {
     if (code) shutdown(code);
@@ -12,7 +13,14 @@ const run = (cmd, args, env = {}) => {
   return child;
 };
 function shutdown(code = 0) {
-  for (const child of children) if (child.exitCode === null) child.kill("SIGTERM");
+  for (const child of children) {
+    if (child.exitCode !== null) continue;
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
   process.exit(code);
 }
 process.on("SIGINT", () => shutdown());
