@@ -111,6 +111,8 @@ test("an old user chooses my stars and a best pick and then reaches Main", async
   await expect(page.getByTestId("mystar-130")).toHaveCount(0);
   await page.getByTestId("mystar-next").click();
   await expect(page.getByText("Select Best Pick")).toHaveCount(0);
+  // The picks below can take less than the button's 500 ms guard; its next press must not be dropped.
+  await page.waitForTimeout(600);
 
   await page.getByTestId("artist-127").click();
   await page.getByPlaceholder("Enter a search term").fill("doyun");
