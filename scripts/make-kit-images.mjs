@@ -49,7 +49,7 @@ const inner = 19 / 34 / 2;
 const sweep = (x, y) => mix(MINT, hex("#9A7BFF"), x * 0.5 + y * 0.5);
 const sparkle = (cx, cy, r) => polygon([[cx, cy - r], [cx + r * 0.3, cy - r * 0.3], [cx + r, cy], [cx + r * 0.3, cy + r * 0.3],
   [cx, cy + r], [cx - r * 0.3, cy + r * 0.3], [cx - r, cy], [cx - r * 0.3, cy - r * 0.3]]);
-out("img_special_profile.png", draw(204, 204, [
+out("img_profile_frame.png", draw(204, 204, [
   [ring(0.5, 0.5, inner - 0.01, inner + 0.05), sweep],
   [ring(0.5, 0.5, inner + 0.075, inner + 0.09), (x, y) => [...sweep(x, y).slice(0, 3), 150]],
   ...[[0.5, 0.1], [0.9, 0.5], [0.5, 0.9], [0.1, 0.5]].map(([cx, cy]) => [sparkle(cx, cy, 0.08), sweep]),

@@ -6,7 +6,7 @@ export const kitImages = {
   zamMix: require("../../assets/img/ic_zam_mix_small.png") as number,
   zamDisabled: require("../../assets/img/img_jam_disabled.png") as number,
   defaultProfile: require("../../assets/img/img_default_profile.png") as number,
-  specialProfile: require("../../assets/img/img_special_profile.png") as number,
+  specialProfile: require("../../assets/img/img_profile_frame.png") as number,
   levels: [
     require("../../assets/img/ic_level_1.png") as number,
     require("../../assets/img/ic_level_2.png") as number,
