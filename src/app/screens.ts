@@ -12,8 +12,8 @@ import { PasswordResetConfirmScreen } from "../screens/account/PasswordResetConf
 import { PasswordResetScreen } from "../screens/account/PasswordResetScreen";
 import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
 import { SignupScreen } from "../screens/account/SignupScreen";
+import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
-import { PlaceholderStoreScreen } from "../screens/PlaceholderStoreScreen";
 
 import type { MainTabName, RootStackParamList, RouteName } from "./routes";
 
@@ -41,7 +41,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   UsageGuide: PlaceholderScreen,
   Leave: LeaveScreen,
   PushNotification: PlaceholderScreen,
-  Store: PlaceholderStoreScreen,
+  Store: StoreScreen,
   StoreItemList: PlaceholderScreen,
   StoreItemDetail: PlaceholderScreen,
   MyZam: PlaceholderScreen,

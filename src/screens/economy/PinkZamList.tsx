@@ -1,0 +1,4 @@
+/** The pink-zam products and their purchase. */
+export function PinkZamList() {
+  return null;
+}

@@ -1,0 +1,48 @@
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { i18n } from "../../core/i18n";
+import { nf } from "../../core/nf";
+import { rw } from "../../core/theme";
+import { hasToken, toNumber } from "../../core/types";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { KivText } from "../../kit";
+
+import { MyZamLink } from "./MyZamLink";
+import { ZamBalances } from "./ZamBalances";
+
+/** The older balance widget of the stand-alone charge screens: the total over both balances. */
+export function Point() {
+  const { userInfo, reloadUserInfo } = useUserInfo();
+  const user = hasToken(userInfo) ? userInfo : undefined;
+  const signedIn = !!user;
+
+  useEffect(() => {
+    if (signedIn) void reloadUserInfo().catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when it mounts
+  }, []);
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.line}>
+        <KivText fontSize={14} color="font_gray">
+          {i18n.t("total-zam")}
+        </KivText>
+        <MyZamLink color="#FFFFFF" />
+      </View>
+      {user ? (
+        <View style={styles.line}>
+          <KivText fontSize={24} weight="bold" color="font_highlight" testID="balance-total">
+            {`${nf(toNumber(user.user_pink_zam) + toNumber(user.user_blue_zam))}P`}
+          </KivText>
+          <ZamBalances user={user} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: rw(18), paddingVertical: rw(16) },
+  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: rw(6) },
+});

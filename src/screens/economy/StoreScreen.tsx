@@ -1,0 +1,76 @@
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useEffect, useMemo, useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { closeScreen } from "../../app/closeScreen";
+import type { RootStackParamList } from "../../app/routes";
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { ConfirmModal, KivButton, KivHeader, KivText, KivToast, kitImages } from "../../kit";
+import { showPopupBanners } from "../../kit/banners/showPopupBanners";
+
+import { RouteAd } from "./RouteAd";
+import { RouteChargeBlueZam } from "./RouteChargeBlueZam";
+import { RouteChargePinkZam } from "./RouteChargePinkZam";
+import { RouteItemShop } from "./RouteItemShop";
+import { StoreTabBar } from "./StoreTabBar";
+import { STORE_TABS, tabOfScreen, type StoreTabKey } from "./storeTabs";
+import { useMoveStoreReport } from "./useMoveStoreReport";
+
+type Props = StackScreenProps<RootStackParamList, "Store">;
+
+const bodies: Record<StoreTabKey, () => React.JSX.Element | null> = {
+  chargebluezam: RouteChargeBlueZam,
+  chargepinkzam: RouteChargePinkZam,
+  ad: RouteAd,
+  itemshop: RouteItemShop,
+};
+
+/** The store: four tabs of ways to get zam and items, opened on the tab `screen` names. */
+export function StoreScreen({ navigation, route }: Props) {
+  const screenParam = route.params?.screen;
+  const [selected, setSelected] = useState<StoreTabKey>(() => tabOfScreen(screenParam) ?? "chargebluezam");
+  const tabs = useMemo(() => STORE_TABS.map((tab) => ({ key: tab.key, title: i18n.t(tab.title) })), []);
+
+  useMoveStoreReport();
+
+  useEffect(() => showPopupBanners("popup-store", navigation, { push: true, delayMs: 500 }), [navigation]);
+
+  // Once applied, `screen` is cleared so that the same value arriving again selects its tab again.
+  useEffect(() => {
+    if (screenParam === undefined) return;
+    const tab = tabOfScreen(screenParam);
+    if (tab) setSelected(tab);
+    navigation.setParams({ screen: undefined });
+  }, [screenParam, navigation]);
+
+  const Body = bodies[selected];
+  return (
+    <View style={styles.screen}>
+      <KivHeader
+        left={
+          <KivText fontSize={18} weight="bold" color="font_white">
+            {i18n.t("store")}
+          </KivText>
+        }
+        right={
+          <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel="close" testID="store-close">
+            <Image source={kitImages.close} style={styles.close} />
+          </KivButton>
+        }
+      />
+      <StoreTabBar tabs={tabs} selected={selected} onSelect={setSelected} />
+      <View style={styles.body}>
+        <Body key={selected} />
+      </View>
+      <ConfirmModal />
+      <KivToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
+  close: { width: rw(24), height: rw(24) },
+  body: { flex: 1 },
+});
