@@ -1,7 +1,40 @@
+import { readdirSync } from "node:fs";
+
 import js from "@eslint/js";
 import importX from "eslint-plugin-import-x";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
+
+// Imports point one way: app -> screens -> kit -> core and navigation -> platform.
+// A screen area opens another area's screens by route name only, so it never imports its folder.
+const screenAreas = readdirSync(new URL("./src/screens", import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  {
+    target: ["./src/kit", "./src/core", "./src/navigation", "./src/platform", "./src/i18n"],
+    from: ["./src/app", "./src/screens"],
+    message: "Lower layers never import the app or a screen.",
+  },
+  {
+    target: ["./src/core", "./src/navigation"],
+    from: "./src/kit",
+    message: "core and navigation sit below the kit.",
+  },
+  {
+    target: "./src/platform",
+    from: "./src",
+    except: ["./platform"],
+    message: "The platform ports import nothing of ours: pass what they need as arguments.",
+  },
+  ...screenAreas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: "./src/screens",
+    except: [`./${area}`],
+    message: "Open another area's screen by route name; shared pieces belong in src/kit or src/core.",
+  })),
+];
 
 export default tseslint.config(
   { ignores: ["node_modules/", "dist/", ".expo/", "playwright-report/", "test-results/", "**/*.js", "!eslint.config.mjs"] },
@@ -21,6 +54,7 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/ban-ts-comment": "error",
       "import-x/no-cycle": ["error", { maxDepth: 10 }],
+      "import-x/no-restricted-paths": ["error", { zones: layerZones }],
       "import-x/order": [
         "warn",
         {

@@ -4,11 +4,11 @@ import { useEffect, type ReactElement, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BadgeContextProvider } from "../src/core/BadgeContext";
-import { navigationRef } from "../src/core/navigationRef";
 import { removeKey, writeJson } from "../src/core/storage";
 import { STORAGE_KEYS } from "../src/core/storageKeys";
 import type { UserInfo } from "../src/core/types";
 import { UserInfoContextProvider } from "../src/core/UserInfoContext";
+import { navigationRef } from "../src/navigation/navigationRef";
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

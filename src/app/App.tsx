@@ -9,11 +9,11 @@ import { RootSiblingParent } from "react-native-root-siblings";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BadgeContextProvider } from "../core/BadgeContext";
-import { navigationRef } from "../core/navigationRef";
-import { colors } from "../core/theme";
+import { colors, rw } from "../core/theme";
 import { UserInfoContextProvider } from "../core/UserInfoContext";
 import { KivToast } from "../kit/KivToast";
 import { SafeAreaBottom } from "../kit/SafeAreaBottom";
+import { navigationRef } from "../navigation/navigationRef";
 import { SystemAlertHost } from "../platform/systemAlert";
 
 import { followNotificationsInBrowser, linking } from "./linking";
@@ -24,6 +24,13 @@ const theme: Theme = {
   ...DefaultTheme,
   dark: true,
   colors: { ...DefaultTheme.colors, background: colors("bgbtn_gray"), card: colors("bgbtn_gray") },
+};
+
+const alertPalette = {
+  backdrop: colors("modalBackground"),
+  card: colors("white"),
+  text: colors("font_black"),
+  button: colors("info"),
 };
 
 /** The root component: brings the app up, then mounts the providers and the navigator. */
@@ -60,7 +67,7 @@ export function App() {
             </BadgeContextProvider>
           </UserInfoContextProvider>
         ) : null}
-        <SystemAlertHost />
+        <SystemAlertHost palette={alertPalette} scale={rw} />
       </View>
     </GestureHandlerRootView>
   );

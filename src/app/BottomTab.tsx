@@ -3,11 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { handleLogout } from "../core/handleLogout";
 import { colors, rw } from "../core/theme";
-import { hasToken } from "../core/types";
-import { useUserInfo } from "../core/UserInfoContext";
+import { useSession } from "../core/useSession";
+import { TABS } from "../navigation/routes";
 
 import { postQuestProgress } from "./questProgress";
-import { TABS } from "./routes";
 
 /** Counts a tab press towards the quests; only a 401 matters (the sign-in is over). */
 function reportTabPress(token: string | undefined, quest: string): void {
@@ -21,8 +20,7 @@ function reportTabPress(token: string | undefined, quest: string): void {
 
 /** The tab bar of `Main`: one icon per tab, the focused one drawn active. */
 export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { userInfo } = useUserInfo();
-  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+  const { token } = useSession();
 
   return (
     <View style={styles.bar}>

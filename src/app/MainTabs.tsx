@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
+import type { MainTabParamList } from "../navigation/routes";
+import { TABS } from "../navigation/routes";
 
 import { BottomTab } from "./BottomTab";
-import type { MainTabParamList } from "./routes";
-import { TABS } from "./routes";
 import { tabScreens } from "./screens";
 import { tabIcons } from "./tabIcons";
 

@@ -2,9 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from "@react-naviga
 import type { ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { registrationOrder, type Presentation, type RootStackParamList } from "../navigation/routes";
+
 import { MainTabs } from "./MainTabs";
 import type { AuthState } from "./restoreSession";
-import { registrationOrder, type Presentation, type RootStackParamList } from "./routes";
 import { stackScreens } from "./screens";
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -9,9 +9,9 @@ import {
 import * as ExpoLinking from "expo-linking";
 import { Linking, Platform } from "react-native";
 
+import type { RootStackParamList } from "../navigation/routes";
 import { addOpenedListener, getLastOpened, type PushNotice } from "../platform/push";
 
-import type { RootStackParamList } from "./routes";
 
 function buildPrefix(): string {
   try {

@@ -1,6 +1,7 @@
 import { api } from "../core/api";
 import { setDateTextLanguage } from "../core/dates";
 import { setLanguage } from "../core/i18n";
+import { isRecord } from "../core/read";
 import { writeJson } from "../core/storage";
 import { STORAGE_KEYS } from "../core/storageKeys";
 import { hasToken, type ApiResponse, type UserInfo, type UserInfoValue } from "../core/types";
@@ -26,10 +27,6 @@ const defaults: RestoreDeps = {
   },
   storeUserInfo: (record) => writeJson(STORAGE_KEYS.userInfo, record),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
 
 /**
  * Decides the run's auth state from the stored record: a remembered sign-in the service still

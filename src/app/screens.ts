@@ -2,9 +2,8 @@ import type { RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
-import { PopupBannerModalScreen } from "../kit/banners/PopupBannerModalScreen";
 import { KivGalleryScreen } from "../kit/KivGalleryScreen";
-import { WebviewScreen } from "../kit/WebviewScreen";
+import type { MainTabName, RootStackParamList, RouteName } from "../navigation/routes";
 import { LeaveScreen } from "../screens/account/LeaveScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
 import { MyStarSelectScreen } from "../screens/account/MyStarSelectScreen";
@@ -12,10 +11,11 @@ import { PasswordResetConfirmScreen } from "../screens/account/PasswordResetConf
 import { PasswordResetScreen } from "../screens/account/PasswordResetScreen";
 import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
 import { SignupScreen } from "../screens/account/SignupScreen";
+import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen";
+import { WebviewScreen } from "../screens/common/WebviewScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 
-import type { MainTabName, RootStackParamList, RouteName } from "./routes";
 
 type StackScreen<K extends RouteName> =
   | ComponentType<{

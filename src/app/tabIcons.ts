@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
-import type { MainTabName } from "./routes";
+import type { MainTabName } from "../navigation/routes";
 
 // Tab-bar pictures, plain and active (made by scripts/make-shell-images.mjs).
 export const tabIcons: Record<MainTabName, { icon: number; active: number }> = {

@@ -2,9 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { navigationRef } from "../navigation/navigationRef";
+
 import { api } from "./api";
 import { handleLogout } from "./handleLogout";
-import { navigationRef } from "./navigationRef";
 import type { UseUserInfo } from "./UserInfoContext";
 import { UserInfoContextProvider, useUserInfo } from "./UserInfoContext";
 

@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { navigationRef } from "../navigation/navigationRef";
 import { readLocalFile } from "../platform/localFile";
 
 import { api, API_BASE, apiBaseFor, imageKey, lastingAddress, UPLOAD_BASE, uploadHostApi } from "./api";
 import { i18n } from "./i18n";
-import { navigationRef } from "./navigationRef";
 import { appVersion } from "./settings";
 import { setToastPresenter } from "./toast";
 

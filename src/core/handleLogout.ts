@@ -1,6 +1,7 @@
 import { CommonActions } from "@react-navigation/native";
 
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "../navigation/navigationRef";
+
 import { hasToken, type UserInfo, type UserInfoValue } from "./types";
 
 export type SetUserInfo = (value: UserInfo | "") => Promise<void>;

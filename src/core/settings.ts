@@ -42,6 +42,13 @@ export const keys: Keys = {
   ...extra.keys,
 };
 
+/** The Google sign-in's OAuth client ids, as the social sign-in port takes them. */
+export const googleClientIds = {
+  web: keys.googleWebClientId,
+  android: keys.googleAndroidClientId,
+  ios: keys.googleIosClientId,
+} as const;
+
 /** The installed version; "0.0.0" when the manifest has none. */
 export const appVersion: string = Constants.expoConfig?.version ?? "0.0.0";
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { View } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
-import { navigationRef } from "../core/navigationRef";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { ConfirmModal, type ConfirmDialog } from "./ConfirmModal";
 import { KivToast } from "./KivToast";

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import { i18n } from "../core/i18n";
-import { navigationRef } from "../core/navigationRef";
 import { colors, rw } from "../core/theme";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { ConfirmModal } from "./ConfirmModal";
 import { kitImages } from "./kitImages";

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet, Text } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
-import { navigationRef } from "../core/navigationRef";
 import { rw } from "../core/theme";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { KivText } from "./KivText";
 import { splitHyperLinks } from "./splitHyperLinks";

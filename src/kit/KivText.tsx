@@ -1,8 +1,8 @@
 import { Children, Fragment, type ReactNode } from "react";
 import { StyleSheet, Text, type TextProps } from "react-native";
 
-import { navigationRef } from "../core/navigationRef";
 import { colors, rw } from "../core/theme";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { splitHyperLinks } from "./splitHyperLinks";
 

@@ -4,9 +4,9 @@ import { Keyboard, StyleSheet, Text } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
 import { api } from "../core/api";
-import { navigationRef } from "../core/navigationRef";
 import { readJson } from "../core/storage";
 import { STORAGE_KEYS } from "../core/storageKeys";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { KivView } from "./KivView";
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
-import { navigationRef } from "../core/navigationRef";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { KivButton } from "./KivButton";
 import { LoadingModal } from "./LoadingModal";

@@ -1,8 +1,8 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from "react-native";
 
 import { i18n } from "../core/i18n";
-import { navigationRef } from "../core/navigationRef";
 import { colors, rw } from "../core/theme";
+import { navigationRef } from "../navigation/navigationRef";
 
 import { KivButton } from "./KivButton";
 import { KivText } from "./KivText";

@@ -5,11 +5,15 @@ import { useCallback, useMemo } from "react";
 import { Platform } from "react-native";
 import { AccessToken, LoginManager, Profile, Settings } from "react-native-fbsdk-next";
 
-import { keys } from "../core/settings";
+import type { GoogleClientIds, GoogleResponse, GoogleSignIn, ProviderSignIn } from "./socialSignInTypes";
 
-import type { GoogleResponse, GoogleSignIn, ProviderSignIn } from "./socialSignInTypes";
-
-export type { GoogleResponse, GoogleSignIn, ProviderSignIn, SocialProvider } from "./socialSignInTypes";
+export type {
+  GoogleClientIds,
+  GoogleResponse,
+  GoogleSignIn,
+  ProviderSignIn,
+  SocialProvider,
+} from "./socialSignInTypes";
 
 const text = (value: unknown): string | undefined =>
   value === null || value === undefined || value === "" ? undefined : String(value);
@@ -54,15 +58,14 @@ export async function signInWithKakao(): Promise<ProviderSignIn> {
   };
 }
 
-const googleClientId = Platform.OS === "ios" ? keys.googleIosClientId : keys.googleAndroidClientId;
-
 /** The Google OAuth id-token request, prepared when the owner mounts. */
-export function useGoogleSignIn(): GoogleSignIn {
+export function useGoogleSignIn(ids: GoogleClientIds): GoogleSignIn {
+  const googleClientId = Platform.OS === "ios" ? ids.ios : ids.android;
   const [, result, promptAsync] = useIdTokenAuthRequest({
     clientId: googleClientId,
-    androidClientId: keys.googleAndroidClientId,
-    iosClientId: keys.googleIosClientId,
-    webClientId: keys.googleWebClientId,
+    androidClientId: ids.android,
+    iosClientId: ids.ios,
+    webClientId: ids.web,
   });
   const response = useMemo((): GoogleResponse | null => {
     if (!result) return null;

@@ -1,9 +1,21 @@
 import { createElement, useCallback, useState, useSyncExternalStore } from "react";
 
 import { SimulatedSignInSheet, type SimulatedChoice } from "./SimulatedSignInSheet";
-import type { GoogleResponse, GoogleSignIn, ProviderSignIn, SocialProvider } from "./socialSignInTypes";
+import type {
+  GoogleClientIds,
+  GoogleResponse,
+  GoogleSignIn,
+  ProviderSignIn,
+  SocialProvider,
+} from "./socialSignInTypes";
 
-export type { GoogleResponse, GoogleSignIn, ProviderSignIn, SocialProvider } from "./socialSignInTypes";
+export type {
+  GoogleClientIds,
+  GoogleResponse,
+  GoogleSignIn,
+  ProviderSignIn,
+  SocialProvider,
+} from "./socialSignInTypes";
 
 // The browser has no provider SDKs: a sheet drawn by the app stands in for each provider's sign-in,
 // and its accounts carry proofs that mock-server's stand-in provider knows.
@@ -61,7 +73,8 @@ export async function signInWithKakao(): Promise<ProviderSignIn> {
 
 const SIMULATED_GOOGLE_CLIENT_ID = "zorvo-web-simulated.apps.googleusercontent.test";
 
-export function useGoogleSignIn(): GoogleSignIn {
+/** The browser has no Google SDK: the stand-in sheet answers, under a client id of its own. */
+export function useGoogleSignIn(_ids: GoogleClientIds): GoogleSignIn {
   const [response, setResponse] = useState<GoogleResponse | null>(null);
   const prompt = useCallback(async () => {
     const choice = await ask("google");

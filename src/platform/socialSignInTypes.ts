@@ -25,3 +25,6 @@ export type GoogleSignIn = {
   /** Shows the provider's sign-in; the outcome arrives as a new `response`. */
   prompt: () => Promise<void>;
 };
+
+/** The OAuth client ids of the app's Google sign-in, one per platform; the caller reads them from the build. */
+export type GoogleClientIds = { web: string; android: string; ios: string };

@@ -1,8 +1,8 @@
 import { Alert } from "react-native";
 
-import type { SystemAlertOptions } from "./systemAlertTypes";
+import type { SystemAlertOptions, SystemAlertPalette } from "./systemAlertTypes";
 
-export type { SystemAlertButton, SystemAlertOptions } from "./systemAlertTypes";
+export type { SystemAlertButton, SystemAlertOptions, SystemAlertPalette } from "./systemAlertTypes";
 
 /** The phone's own alert dialog. */
 export function showSystemAlert({ title, message, buttons, cancelable }: SystemAlertOptions): void {
@@ -10,6 +10,6 @@ export function showSystemAlert({ title, message, buttons, cancelable }: SystemA
 }
 
 /** The phone draws its alerts itself; nothing to mount. */
-export function SystemAlertHost(): null {
+export function SystemAlertHost(_props: { palette: SystemAlertPalette; scale?: (n: number) => number }): null {
   return null;
 }

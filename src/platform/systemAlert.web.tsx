@@ -1,11 +1,9 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { colors, rw } from "../core/theme";
+import type { SystemAlertOptions, SystemAlertPalette } from "./systemAlertTypes";
 
-import type { SystemAlertOptions } from "./systemAlertTypes";
-
-export type { SystemAlertButton, SystemAlertOptions } from "./systemAlertTypes";
+export type { SystemAlertButton, SystemAlertOptions, SystemAlertPalette } from "./systemAlertTypes";
 
 // The browser's own dialog blocks the page; the app draws the alert itself instead.
 let queue: SystemAlertOptions[] = [];
@@ -21,7 +19,17 @@ export function showSystemAlert(options: SystemAlertOptions): void {
 }
 
 /** Draws the oldest waiting alert over everything; mount it once at the root. */
-export function SystemAlertHost() {
+const unscaled = (n: number) => n;
+
+/** `scale` turns design units into the window's (the app passes its own). */
+export function SystemAlertHost({
+  palette,
+  scale = unscaled,
+}: {
+  palette: SystemAlertPalette;
+  scale?: (n: number) => number;
+}) {
+  const styles = useMemo(() => makeStyles(scale), [scale]);
   const [alerts, setAlerts] = useState(queue);
   useEffect(() => {
     listeners.add(setAlerts);
@@ -37,11 +45,11 @@ export function SystemAlertHost() {
   const buttons = current.buttons.length ? current.buttons : [{ text: "OK" }];
 
   return (
-    <View style={styles.backdrop} testID="system-alert">
+    <View style={[styles.backdrop, { backgroundColor: palette.backdrop }]} testID="system-alert">
       <Pressable style={StyleSheet.absoluteFill} onPress={current.cancelable ? close : undefined} />
-      <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{current.title}</Text>
-        <Text style={styles.message}>{current.message}</Text>
+      <View style={[styles.card, { backgroundColor: palette.card }]} accessibilityRole="alert">
+        <Text style={[styles.title, { color: palette.text }]}>{current.title}</Text>
+        <Text style={[styles.message, { color: palette.text }]}>{current.message}</Text>
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -53,7 +61,7 @@ export function SystemAlertHost() {
                 button.onPress?.();
               }}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: palette.button }]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -62,29 +70,29 @@ export function SystemAlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors("modalBackground"),
-    zIndex: 1000,
-  },
-  card: {
-    width: rw(300),
-    borderRadius: rw(4),
-    backgroundColor: colors("white"),
-    paddingTop: rw(20),
-    paddingHorizontal: rw(20),
-    paddingBottom: rw(8),
-  },
-  title: { color: colors("font_black"), fontSize: rw(18), fontWeight: "700" },
-  message: { color: colors("font_black"), fontSize: rw(14), marginTop: rw(12), lineHeight: rw(20) },
-  buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: rw(16) },
-  button: { paddingVertical: rw(10), paddingHorizontal: rw(12) },
-  buttonText: { color: colors("info"), fontSize: rw(14), fontWeight: "700", textTransform: "uppercase" },
-});
+function makeStyles(scale: (n: number) => number) {
+  return StyleSheet.create({
+    backdrop: {
+      position: "absolute",
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: "center",
+      justifyContent: "center",
+      zIndex: 1000,
+    },
+    card: {
+      width: scale(300),
+      borderRadius: scale(4),
+      paddingTop: scale(20),
+      paddingHorizontal: scale(20),
+      paddingBottom: scale(8),
+    },
+    title: { fontSize: scale(18), fontWeight: "700" },
+    message: { fontSize: scale(14), marginTop: scale(12), lineHeight: scale(20) },
+    buttons: { flexDirection: "row", justifyContent: "flex-end", marginTop: scale(16) },
+    button: { paddingVertical: scale(10), paddingHorizontal: scale(12) },
+    buttonText: { fontSize: scale(14), fontWeight: "700", textTransform: "uppercase" },
+  });
+}

@@ -9,3 +9,6 @@ export type SystemAlertOptions = {
   /** False keeps the alert up against taps outside it and the back key. */
   cancelable: boolean;
 };
+
+/** The colours the browser's drawn alert uses; the app passes its theme's. */
+export type SystemAlertPalette = { backdrop: string; card: string; text: string; button: string };

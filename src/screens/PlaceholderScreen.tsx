@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { closeScreen } from "../app/closeScreen";
-import { routeSpec, type CloseRule } from "../app/routes";
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
 import { KivButton, KivHeader, KivImage, KivText, KivView, kitImages } from "../kit";
+import { closeScreen } from "../navigation/closeScreen";
+import { routeSpec, type CloseRule } from "../navigation/routes";
 
 /** Params as text; callbacks show as "ƒ", since they cannot be written out. */
 export function describeParams(params: unknown): string {

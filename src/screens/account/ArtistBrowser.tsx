@@ -3,8 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { KivScrollView, KivToast, Search } from "../../kit";
 
 import { addMyStar, removeMyStar } from "./api";
@@ -36,12 +35,11 @@ export type ArtistBrowserProps = {
 /** One tab of the artist browser: my-star strip, search, filters and the paged artist list. */
 export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: ArtistTabKey }) {
   const { modal, value, setValue, setVisible, myStarList, setMyStarList, fetchMyStarList } = props;
-  const { userInfo } = useUserInfo();
+  const { token, record } = useSession();
   const filters = ARTIST_FILTERS[tab];
   const [filter, setFilter] = useState<ArtistFilter>(filters[0].value);
   const [search, setSearch] = useState("");
   const { list, refresh, loadMore, hasMore, toggle } = useArtistPages(filter, search);
-  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
   const mode = browserMode({ modal, isOldUser: props.isOldUser, localOnly: props.localOnly, token });
   const stars = Array.isArray(myStarList) ? myStarList : [];
 
@@ -76,7 +74,6 @@ export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: Art
     }
   };
 
-  const record = typeof userInfo === "object" ? userInfo : undefined;
   const onPressArtist = (artist: MyStarEntry) =>
     run(listTap({ mode, tab, record: artist, list: stars, userMaxMystar: record?.user_max_mystar }));
 

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useState } from "react";
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { kitImages, KivButton, KivText, KivTextInput, KivToast } from "../../kit";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { isEmail } from "./accountRules";
 import { AccountTickRow } from "./AccountTickRow";

@@ -2,13 +2,13 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { ConfirmModal, KivText } from "../../kit";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountForm } from "./AccountForm";
 import { AccountTickRow } from "./AccountTickRow";
@@ -19,7 +19,7 @@ type Props = StackScreenProps<RootStackParamList, "Leave">;
 
 /** Deletes the signed-in fan's account after a notice, an agreement tick and a confirmation. */
 export function LeaveScreen({ navigation }: Props) {
-  const { userInfo } = useUserInfo();
+  const { token } = useSession();
   const [agreed, setAgreed] = useState(false);
   const [note, setNote] = useState<string | null>(null);
   const [runOnce] = useState(createSingleFlight);
@@ -27,7 +27,6 @@ export function LeaveScreen({ navigation }: Props) {
   // A refused deletion keeps the fan here with the service's message (the client's toast).
   const confirmLeave = () =>
     runOnce(async () => {
-      const token = typeof userInfo === "object" ? (userInfo.user_access_token ?? undefined) : undefined;
       const answer = await leave(token ?? "");
       if (answer.code === 200) navigation.reset({ index: 0, routes: [{ name: "Login" }] });
     });

@@ -3,13 +3,13 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { webPageUrl } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { ConfirmModal, KivButton, KivImage, KivText, KivView } from "../../kit";
+import type { RootStackParamList } from "../../navigation/routes";
 import {
   completePendingBrowserSignIn,
   enableFacebookAdvertiserTracking,

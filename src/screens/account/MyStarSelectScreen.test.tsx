@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
-import { navigationRef } from "../../core/navigationRef";
 import type { ApiResponse } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { navigationRef } from "../../navigation/navigationRef";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import * as api from "./api";
 import { MyStarSelectScreen } from "./MyStarSelectScreen";

@@ -3,8 +3,6 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
@@ -12,6 +10,8 @@ import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { ConfirmModal, KivButton, KivHeader, KivImage, KivText, KivView, kitImages } from "../../kit";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { getMyStars, postMigration } from "./api";
 import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";

@@ -2,11 +2,11 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { KivToast, LoadingModal } from "../../kit";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountForm } from "./AccountForm";
 import { judgePassword, judgePasswordConfirm, type FieldJudgement } from "./accountRules";

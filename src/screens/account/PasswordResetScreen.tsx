@@ -1,11 +1,11 @@
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { KivToast, LoadingModal } from "../../kit";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountForm } from "./AccountForm";
 import { judgeEmail, type FieldJudgement } from "./accountRules";

@@ -2,12 +2,12 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { KivScrollView, KivText, KivView } from "../../kit";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountFormHeader } from "./AccountFormHeader";
 import { getProfileGuide } from "./api";

@@ -2,13 +2,14 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
+import { isRecord } from "../../core/read";
 import { webPageUrl } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
-import { hasToken, type UserInfo } from "../../core/types";
+import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivToast, KivView, LoadingModal } from "../../kit";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountFormHeader } from "./AccountFormHeader";
 import { signup } from "./api";
@@ -31,10 +32,6 @@ import { createSingleFlight } from "./singleFlight";
 type Props = StackScreenProps<RootStackParamList, "Signup">;
 
 const WELCOME = "WELCOME TO ZORVO !";
-
-function isRecord(value: unknown): value is UserInfo {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A new account in two steps: e-mail and password, then profile, my stars and agreements. */
 export function SignupScreen({ navigation, route }: Props) {

@@ -1,3 +1,4 @@
+import { isRecord } from "../../core/read";
 import type { ApiResponse, UserInfo } from "../../core/types";
 
 import type { SocialIdentity, SocialType } from "./types";
@@ -23,10 +24,6 @@ export const ENTER_DELAY_MS = 100;
 /** The made-up address of a social account without an e-mail; it never passes the e-mail pattern. */
 export function syntheticEmail(type: SocialType, social_id: string): string {
   return `${social_id}@_${type}_.com`;
-}
-
-function isRecord(value: unknown): value is UserInfo {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function isTaken(data: unknown): boolean {

@@ -1,3 +1,4 @@
+import { isRecord as isAnyRecord } from "../../core/read";
 import { toNumber } from "../../core/types";
 
 import type { ArtistKey, ArtistTabKey, MyStarEntry, MyStarItem, ZamType } from "./types";
@@ -149,9 +150,7 @@ export function nextSlotPrice(shown: SlotPrice, amount: unknown, zamType: unknow
   };
 }
 
-function isRecord(value: unknown): value is MyStarEntry {
-  return !!value && typeof value === "object" && !Array.isArray(value);
-}
+const isRecord = (value: unknown): value is MyStarEntry => isAnyRecord(value);
 
 /** The answer of "/artist/mystar" as a list; entries without any artist key are left out. */
 export function readMyStars(data: unknown): MyStarEntry[] {

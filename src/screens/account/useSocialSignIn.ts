@@ -1,10 +1,11 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useEffect, useRef } from "react";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
+import { googleClientIds } from "../../core/settings";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivToast } from "../../kit";
+import type { RootStackParamList } from "../../navigation/routes";
 import {
   signInWithFacebook,
   signInWithKakao,
@@ -27,7 +28,7 @@ const idText = (value: unknown): string => (value === null || value === undefine
 /** The three provider buttons' handlers; one sign-in runs at a time, whatever the taps. */
 export function useSocialSignIn(navigation: Navigation) {
   const { setUserInfo } = useUserInfo();
-  const google = useGoogleSignIn();
+  const google = useGoogleSignIn(googleClientIds);
   // One sign-in at a time: a provider's page or a request under way turns further taps away.
   const busy = useRef(false);
   const prompting = useRef(false);

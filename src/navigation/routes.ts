@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { ReactNode } from "react";
 
-import type { Banner } from "../kit/banners/types";
-
 /** A record key: a number from code, a text from a link or a banner. */
 export type RecordKey = number | string;
 
@@ -114,7 +112,8 @@ export type RootStackParamList = {
   NoticeDetail: { notice_pk?: RecordKey } | undefined;
   AdDetail: { title?: string; desc?: string; image?: string; point?: RecordKey } | undefined;
   FanpickRegisterDescription: undefined;
-  PopupBannerModal: { banners: Banner[] };
+  /** The banners as `GET` "/banner" lists them; the screen reads each one as untrusted. */
+  PopupBannerModal: { banners: readonly unknown[] };
   /** Development page of the kit's parts; nothing in the app links to it. */
   KivGallery: undefined;
 };

@@ -1,10 +1,10 @@
 import { screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../test/render";
+import { renderWithProviders } from "../../../test/render";
 
 import { WebviewScreen } from "./WebviewScreen";
 
-jest.mock("../platform/webview", () => {
+jest.mock("../../platform/webview", () => {
   const { Text } = require("react-native");
   return { WebView: ({ source }: { source: { uri: string } }) => <Text testID="page">{source.uri}</Text> };
 });

@@ -2,21 +2,19 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
-import { ConfirmModal } from "../ConfirmModal";
-import { KivButton } from "../KivButton";
-import { KivCheck } from "../KivCheck";
-import { KivImage } from "../KivImage";
-import { KivText } from "../KivText";
-import { KivToast } from "../KivToast";
-
-import { hideForToday } from "./notToday";
-import { onPressBanner } from "./onPressBanner";
-import type { Banner } from "./types";
+import { useSession } from "../../core/useSession";
+import { hideForToday } from "../../kit/banners/notToday";
+import { onPressBanner } from "../../kit/banners/onPressBanner";
+import type { Banner } from "../../kit/banners/types";
+import { ConfirmModal } from "../../kit/ConfirmModal";
+import { KivButton } from "../../kit/KivButton";
+import { KivCheck } from "../../kit/KivCheck";
+import { KivImage } from "../../kit/KivImage";
+import { KivText } from "../../kit/KivText";
+import { KivToast } from "../../kit/KivToast";
+import type { RootStackParamList } from "../../navigation/routes";
 
 type Props = StackScreenProps<RootStackParamList, "PopupBannerModal">;
 
@@ -29,9 +27,8 @@ function initialList(banners: unknown): Banner[] {
 
 /** A stack of popup banners over the screen below; the last one is on top. */
 export function PopupBannerModalScreen({ navigation, route }: Props) {
-  const { userInfo } = useUserInfo();
+  const { token } = useSession();
   const [banners, setBanners] = useState(() => initialList(route.params?.banners));
-  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
   const top = banners[banners.length - 1];
 
   const close = (banner: Banner | undefined) => {

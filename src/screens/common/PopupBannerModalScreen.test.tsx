@@ -2,13 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../../test/render";
+import { seoulToday } from "../../kit/banners/notToday";
+import { onPressBanner } from "../../kit/banners/onPressBanner";
+import type { Banner } from "../../kit/banners/types";
 
-import { seoulToday } from "./notToday";
-import { onPressBanner } from "./onPressBanner";
 import { PopupBannerModalScreen } from "./PopupBannerModalScreen";
-import type { Banner } from "./types";
 
-jest.mock("./onPressBanner", () => ({ onPressBanner: jest.fn(async () => undefined) }));
+jest.mock("../../kit/banners/onPressBanner", () => ({ onPressBanner: jest.fn(async () => undefined) }));
 
 const banners: Banner[] = [
   {

@@ -2,23 +2,22 @@
 import type { StackScreenProps } from "@react-navigation/stack";
 import { StyleSheet, View } from "react-native";
 
-import { closeScreen } from "../app/closeScreen";
-import type { RootStackParamList } from "../app/routes";
-import { i18n } from "../core/i18n";
-import { rw } from "../core/theme";
-import { WebView } from "../platform/webview";
-
-import { handleWebviewLink } from "./handleWebviewLink";
-import { kitImages } from "./kitImages";
-import { KivButton } from "./KivButton";
-import { KivHeader } from "./KivHeader";
-import { KivImage } from "./KivImage";
-import { KivText } from "./KivText";
-import { KivView } from "./KivView";
+import { i18n } from "../../core/i18n";
+import { rw } from "../../core/theme";
+import { handleWebviewLink } from "../../kit/handleWebviewLink";
+import { kitImages } from "../../kit/kitImages";
+import { KivButton } from "../../kit/KivButton";
+import { KivHeader } from "../../kit/KivHeader";
+import { KivImage } from "../../kit/KivImage";
+import { KivText } from "../../kit/KivText";
+import { KivView } from "../../kit/KivView";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
+import { WebView } from "../../platform/webview";
 
 type Props = StackScreenProps<RootStackParamList, "Webview">;
 
-const logo = require("../../assets/img/img_logo.png") as number;
+const logo = require("../../../assets/img/img_logo.png") as number;
 
 /** Only web pages load in the view; any other address is refused. */
 export function isWebAddress(url: unknown): url is string {

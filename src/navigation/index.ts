@@ -1,0 +1,5 @@
+export { closeScreen } from "./closeScreen";
+export { navigationRef } from "./navigationRef";
+export { readKey, readText } from "./params";
+export * from "./routes";
+export { useNavigation, type RootNavigation, type RootScreenProps } from "./types";
