@@ -4,9 +4,9 @@ import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
 import { postQuestProgress } from "../../app/questProgress";
-import type { RootStackParamList } from "../../app/routes";
-import { navigationRef } from "../../core/navigationRef";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { navigationRef } from "../../navigation/navigationRef";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { StoreScreen } from "./StoreScreen";
 
@@ -73,7 +73,7 @@ describe("StoreScreen tab selection", () => {
     expect(shown()).toBe("body itemshop");
     await goStore("bogus");
     expect(shown()).toBe("body itemshop");
-    const routes = navigationRef.getRootState().routes.map((r) => r.name);
+    const routes = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(routes).toEqual(["Main", "Store"]);
   });
 

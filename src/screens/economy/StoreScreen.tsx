@@ -2,12 +2,12 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { useEffect, useMemo, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { ConfirmModal, KivButton, KivHeader, KivText, KivToast, kitImages } from "../../kit";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
+import { closeScreen } from "../../navigation/closeScreen";
+import type { RootStackParamList } from "../../navigation/routes";
 
 import { RouteAd } from "./RouteAd";
 import { RouteChargeBlueZam } from "./RouteChargeBlueZam";
