@@ -1,4 +1,4 @@
-import type { APIRequestContext } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 
 export const MOCK = "http://127.0.0.1:9833";
 
@@ -37,5 +37,22 @@ export const mock = {
   },
   async config(request: APIRequestContext, key: string, value: unknown) {
     await request.post(`${MOCK}/__mock/config`, { data: { key, value } });
+  },
+  /** Sets mock-server's clock (ms or a date text); it keeps running from there. null: real time. */
+  async clock(request: APIRequestContext, now: number | string | null) {
+    const answer = await request.post(`${MOCK}/__mock/clock`, { data: { now } });
+    if (!answer.ok()) throw new Error(`mock clock refused ${String(now)}`);
+  },
+  /** Sets the service's clock and the page's together, so the app and the service agree on the time. */
+  async clockBoth(page: Page, now: number | string) {
+    const at = typeof now === "number" ? now : Date.parse(now);
+    await mock.clock(page.request, at);
+    await page.clock.setSystemTime(at);
+  },
+  /** Fills an area's data in bulk through a seeder it registered (for bench and long lists). */
+  async seed(request: APIRequestContext, kind: string, count: number, options: Record<string, unknown> = {}) {
+    const answer = await request.post(`${MOCK}/__mock/seed`, { data: { ...options, kind, count } });
+    if (!answer.ok()) throw new Error(`mock seed ${kind} refused: ${await answer.text()}`);
+    return ((await answer.json()) as { result: unknown }).result;
   },
 };

@@ -5,6 +5,7 @@ import cors from "@fastify/cors";
 import multipart from "@fastify/multipart";
 import Fastify, { type FastifyInstance } from "fastify";
 
+import { resetClock, runSeeder, setClock } from "./clock";
 import { addFault, applyFault, getLog, record, resetControl, type Fault, type HostName } from "./control";
 import { fail } from "./envelope";
 import { webPageRoutes } from "./pages";
@@ -41,11 +42,23 @@ function controlRoutes(app: FastifyInstance): void {
   app.post("/__mock/reset", async () => {
     resetControl();
     resetState();
+    resetClock();
     return { ok: true };
   });
   app.post("/__mock/fault", async (req) => {
     addFault(req.body as Fault);
     return { ok: true };
+  });
+  app.post("/__mock/clock", async (req, reply) => {
+    const { now } = (req.body ?? {}) as { now?: number | string | null };
+    if (!setClock(now)) return reply.code(400).send({ ok: false, error: "now must be ms or a date" });
+    return { ok: true };
+  });
+  app.post("/__mock/seed", async (req, reply) => {
+    const { kind, count, ...options } = (req.body ?? {}) as Record<string, unknown>;
+    const seeded = runSeeder(kind, count, options);
+    if (!seeded.ok) return reply.code(400).send(seeded);
+    return seeded;
   });
   app.post("/__mock/config", async (req) => {
     const { key, value } = req.body as { key: string; value: unknown };

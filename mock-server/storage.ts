@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 
 import type { FastifyInstance } from "fastify";
 
+import { now } from "./clock";
 import { seeded } from "./state";
 
 export const STORAGE_HOSTS = {
@@ -23,15 +24,15 @@ function signature(path: string, expires: string): string {
 }
 
 /** A presigned PUT address for `path` on the region host, valid for 15 minutes. */
-export function presign(path: string, now = Date.now()): string {
-  const expires = String(now + VALID_MS);
+export function presign(path: string, at = now()): string {
+  const expires = String(at + VALID_MS);
   return `http://${STORAGE_HOSTS.region}${path}?X-Expires=${expires}&X-Signature=${signature(path, expires)}`;
 }
 
 function signedFor(path: string, query: Record<string, unknown>): boolean {
   const expires = typeof query["X-Expires"] === "string" ? query["X-Expires"] : "";
   const given = typeof query["X-Signature"] === "string" ? query["X-Signature"] : "";
-  if (!expires || Number(expires) < Date.now()) return false;
+  if (!expires || Number(expires) < now()) return false;
   const expected = Buffer.from(signature(path, expires));
   const actual = Buffer.from(given);
   return expected.length === actual.length && timingSafeEqual(expected, actual);

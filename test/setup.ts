@@ -23,3 +23,8 @@ jest.mock("expo-notifications", () => {
     setNotificationHandler: jest.fn(),
   };
 });
+// View capture needs a native view; screens' tests get the browser stand-ins of the share and capture
+// ports, whose outcomes they choose with `setPortOutcome` (src/platform/portOutcome).
+jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "data:image/png;base64,") }));
+jest.mock("../src/platform/share", () => require("../src/platform/share.web"));
+jest.mock("../src/platform/viewCapture", () => require("../src/platform/viewCapture.web"));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { now } from "../clock";
 import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
@@ -27,7 +28,7 @@ export function bannerRoutes(app: FastifyInstance): void {
     bannerClicks.value.push({
       banner_pk: banner.banner_pk,
       user_pk: userByToken(token)?.user_pk ?? null,
-      at: Date.now(),
+      at: now(),
     });
     return ok(null);
   });

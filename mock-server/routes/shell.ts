@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { now } from "../clock";
 import { fail, ok } from "../envelope";
 import { seeded } from "../state";
 
@@ -14,7 +15,7 @@ export function shellRoutes(app: FastifyInstance): void {
     const user = userByToken(token);
     if (!user) return fail(401, SESSION_OVER);
     if (typeof name !== "string" || name === "") return fail(400, "name is required");
-    questProgress.value.push({ user_pk: user.user_pk, name, at: Date.now() });
+    questProgress.value.push({ user_pk: user.user_pk, name, at: now() });
     return ok(null);
   });
 }

@@ -28,3 +28,5 @@ export { type HeldDate } from "./dateWheel";
 export { longDateText, readLongDate } from "./longDate";
 export { ImageSelector, type ImageSelectorProps } from "./ImageSelector";
 export { KivSheet, SheetCancelBar, type KivSheetProps } from "./KivSheet";
+export { KivList, type KivListProps } from "./KivList";
+export { Carousel, type CarouselHandle, type CarouselProps } from "./Carousel";

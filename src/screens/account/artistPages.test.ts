@@ -1,4 +1,4 @@
-import { createListGuard, mergeArtistPage, nextArtistPage } from "./artistPages";
+import { mergeArtistPage, nextArtistPage } from "./artistPages";
 
 const page = (current_page: number | string, pks: number[], total_page: number | string = 2) => ({
   list: pks.map((artist_pk) => ({ artist_pk })),
@@ -21,16 +21,5 @@ describe("artist pages", () => {
       { artist_pk: 4 },
     ]);
     expect(mergeArtistPage(undefined, null).list).toEqual([]);
-  });
-
-  it("drops answers of an older search, also of its later pages", () => {
-    const guard = createListGuard();
-    const typedN = guard.firstPage();
-    const moreOfN = guard.nextPage();
-    const typedNo = guard.firstPage();
-    expect(guard.isCurrent(typedN)).toBe(false);
-    expect(guard.isCurrent(moreOfN)).toBe(false);
-    expect(guard.isCurrent(typedNo)).toBe(true);
-    expect(guard.isCurrent(guard.nextPage())).toBe(true);
   });
 });

@@ -27,25 +27,3 @@ export function mergeArtistPage(shown: ArtistPage | undefined, data: unknown): A
 export function nextArtistPage(shown: ArtistPage | undefined): number | null {
   return nextPage(shown);
 }
-
-/**
- * Several "/artist" requests can be under way at once (every keystroke sends one).
- * Each first-page load opens a new generation; an answer from an older one is dropped.
- */
-export function createListGuard() {
-  let generation = 0;
-  return {
-    firstPage(): number {
-      generation += 1;
-      return generation;
-    },
-    nextPage(): number {
-      return generation;
-    },
-    isCurrent(ticket: number): boolean {
-      return ticket === generation;
-    },
-  };
-}
-
-export type ListGuard = ReturnType<typeof createListGuard>;

@@ -1,11 +1,12 @@
 import { useCallback, useState } from "react";
 
 import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { createListGuard } from "../../core/usePagedList";
 import { useUserInfo } from "../../core/UserInfoContext";
 
 import { getArtists } from "./api";
 import { artistQuery } from "./artistFilters";
-import { createListGuard, mergeArtistPage, nextArtistPage, type ArtistPage } from "./artistPages";
+import { mergeArtistPage, nextArtistPage, type ArtistPage } from "./artistPages";
 import { toggleGroup } from "./artistSearch";
 import type { Artist, ArtistFilter } from "./types";
 

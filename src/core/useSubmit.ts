@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+export type SubmitOptions<R> = {
+  /** Keeps the guard (and `busy`) up this long after `fn` settled, while an outcome toast stands. */
+  followUpMs?: number;
+  /** Runs when the follow-up time is over, unless the screen has gone. */
+  afterFollowUp?: (result: R | undefined) => void;
+};
+
+export type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promise<R | undefined>;
+
+/**
+ * One paying or posting action at a time. The guard is set synchronously, before the first await,
+ * so a second tap while one runs sends nothing and gets undefined at once. What `fn` throws is
+ * thrown on after the guard is released. Everything ends with the screen.
+ */
+export function useSubmit(): { submit: Submit; busy: boolean } {
+  const running = useRef(false);
+  const alive = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const release = useCallback(() => {
+    running.current = false;
+    if (alive.current) setBusy(false);
+  }, []);
+
+  const submit = useCallback<Submit>(
+    async (fn, opts = {}) => {
+      if (running.current || !alive.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      let result: Awaited<ReturnType<typeof fn>> | undefined;
+      try {
+        result = await fn();
+        return result;
+      } finally {
+        const { followUpMs, afterFollowUp } = opts;
+        if (!alive.current) running.current = false;
+        else if (followUpMs && followUpMs > 0) {
+          timer.current = setTimeout(() => {
+            timer.current = undefined;
+            release();
+            if (alive.current) afterFollowUp?.(result);
+          }, followUpMs);
+        } else {
+          release();
+          afterFollowUp?.(result);
+        }
+      }
+    },
+    [release],
+  );
+
+  return { submit, busy };
+}

@@ -1,0 +1,125 @@
+import { useRef, type ReactElement } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { colors, rw } from "../core/theme";
+import type { PagedListResult } from "../core/usePagedList";
+
+export type KivListProps<T> = Omit<FlatListProps<T>, "data" | "renderItem" | "refreshControl" | "onEndReached"> & {
+  list: PagedListResult<T>;
+  renderItem: ListRenderItem<T>;
+  /** Layout units before the end at which the next page is asked for. */
+  threshold?: number;
+  /** Pull-to-refresh asks for page 0 again; on unless set to false. */
+  refreshable?: boolean;
+};
+
+/** Whether the bottom of what is visible has come within `threshold` of the end of the content. */
+export function nearEnd(visible: number, offset: number, content: number, threshold: number): boolean {
+  return visible + offset > content - threshold;
+}
+
+// Rows keyed by position: pages may repeat a record.
+const byPosition = (_row: unknown, index: number) => String(index);
+
+/**
+ * A virtualised list fed by `usePagedList`: pull-to-refresh, the next page within `threshold` of the
+ * end (also when the first pages do not fill the view), a spinner while loading and the empty state
+ * once page 0 came back empty.
+ */
+export function KivList<T>({
+  list,
+  threshold = rw(500),
+  refreshable = true,
+  ListEmptyComponent,
+  ListFooterComponent,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
+  style,
+  ...rest
+}: KivListProps<T>): ReactElement {
+  const viewHeight = useRef(0);
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
+
+  const check = () => {
+    if (!list.hasMore || list.loadingMore) return;
+    if (nearEnd(viewHeight.current, offset.current, contentHeight.current, threshold)) void list.loadMore();
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScroll?.(event);
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+    viewHeight.current = layoutMeasurement.height;
+    offset.current = contentOffset.y;
+    contentHeight.current = contentSize.height;
+    check();
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    viewHeight.current = event.nativeEvent.layout.height;
+    check();
+  };
+
+  const handleContentSize = (width: number, height: number) => {
+    onContentSizeChange?.(width, height);
+    contentHeight.current = height;
+    if (viewHeight.current > 0) check();
+  };
+
+  const footer = list.loading && !list.refreshing ? (
+    <View style={styles.footer}>
+      <ActivityIndicator color={colors("font_white")} />
+    </View>
+  ) : (
+    ListFooterComponent
+  );
+
+  return (
+    <FlatList
+      keyExtractor={byPosition}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      overScrollMode="never"
+      scrollEventThrottle={150}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={11}
+      refreshControl={
+        refreshable ? (
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={() => void list.refresh()}
+            colors={[colors("primary")]}
+            tintColor={colors("primary")}
+          />
+        ) : undefined
+      }
+      {...rest}
+      data={list.rows}
+      ListEmptyComponent={list.loaded && !list.loading ? ListEmptyComponent : null}
+      ListFooterComponent={footer}
+      onScroll={handleScroll}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
+      style={[styles.view, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
+  footer: { paddingVertical: rw(20), alignItems: "center" },
+});

@@ -1,0 +1,40 @@
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import type { RefObject } from "react";
+import type { View } from "react-native";
+import { captureRef } from "react-native-view-shot";
+
+import { chosenOutcome, downloadFile, recordPortCall } from "./portOutcome";
+
+/** Draws the view as a PNG data address (view-shot runs in the browser); a chosen failure throws. */
+export async function captureView(ref: RefObject<View | null>): Promise<string> {
+  const outcome = chosenOutcome("captureView") ?? "done";
+  recordPortCall("captureView", [], outcome);
+  if (outcome !== "done" || !ref.current) throw new Error("capture failed");
+  return captureRef(ref, { format: "png", quality: 1, result: "data-uri" });
+}
+
+/** A browser may always download; a test can answer "denied". */
+export async function requestMediaPermission(): Promise<boolean> {
+  const outcome = chosenOutcome("requestMediaPermission") ?? "done";
+  recordPortCall("requestMediaPermission", [], outcome);
+  return outcome === "done";
+}
+
+/** Downloads the picture in place of the gallery. */
+export async function saveToLibrary(uri: string): Promise<boolean> {
+  const outcome = chosenOutcome("saveToLibrary") ?? "done";
+  recordPortCall("saveToLibrary", [uri], outcome);
+  if (outcome !== "done") return false;
+  downloadFile(uri, "picture.png");
+  return true;
+}
+
+/** A `blob:` JPEG address in the browser. */
+export async function reencodeJpeg(uri: string): Promise<string> {
+  const outcome = chosenOutcome("reencodeJpeg") ?? "done";
+  recordPortCall("reencodeJpeg", [uri], outcome);
+  if (outcome !== "done") throw new Error("re-encoding failed");
+  const rendered = await ImageManipulator.manipulate(uri).renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return saved.uri;
+}
