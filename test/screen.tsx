@@ -1,9 +1,9 @@
-import { NavigationContext, type RouteProp } from "@react-navigation/native";
+import { NavigationContext } from "@react-navigation/native";
 import { createStackNavigator, type StackNavigationProp } from "@react-navigation/stack";
 import { fireEvent, type RenderResult } from "@testing-library/react-native";
 import { useMemo, type ComponentType } from "react";
 
-import { ROUTES, type RootStackParamList, type RouteName } from "../src/app/routes";
+import { ROUTES, type RootScreenProps, type RootStackParamList, type RouteName } from "../src/navigation";
 
 import { renderWithProviders, type ProviderOptions } from "./render";
 
@@ -15,10 +15,7 @@ export type NavigationStandIn<K extends RouteName> = Omit<StackNavigationProp<Ro
   [M in Spied]: jest.Mock;
 };
 
-export type ScreenProps<K extends RouteName> = {
-  route: RouteProp<RootStackParamList, K>;
-  navigation: StackNavigationProp<RootStackParamList, K>;
-};
+export type ScreenProps<K extends RouteName> = RootScreenProps<K>;
 
 export type ScreenOptions<K extends RouteName> = ProviderOptions & {
   name: K;

@@ -130,6 +130,15 @@ describe("usePagedList", () => {
     expect(handleLogout).toHaveBeenCalledTimes(times);
   });
 
+  it("reads a missing list as empty and leaves out rows that are no record", async () => {
+    const { calls, pks } = await mount();
+    await calls[0].answer({ code: 200, message: "", data: { list: [null, 3, { pk: 4 }], current_page: 0 } as never });
+    expect(pks()).toEqual([4]);
+    const other = await mount();
+    await other.calls[0].answer({ code: 200, message: "", data: null as never });
+    expect(other.hook.result.current).toMatchObject({ rows: [], loaded: true, hasMore: false });
+  });
+
   it("removes and patches rows whose key matches as text", async () => {
     const { calls, hook, pks } = await mount();
     await calls[0].answer(page(0, [12, 13, 14], 0));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { handleLogout } from "./handleLogout";
+import { isRecord, readList } from "./read";
 import { toNumber, type ApiResponse, type PagedList } from "./types";
 
 /** A row's record key: a number, or a numeric text when it came from a link. */
@@ -66,8 +67,9 @@ const EMPTY = { rows: [], current: -1, total: 0, loaded: false };
 
 /** The rows after an answer for `page`: page 0 replaces, a later page appends; a missing list is empty. */
 export function mergePagedAnswer<T>(shown: Shown<T>, page: number, data: unknown): Shown<T> {
-  const raw = (data && typeof data === "object" ? data : {}) as Partial<PagedList<T>>;
-  const list = Array.isArray(raw.list) ? raw.list : [];
+  const raw = isRecord(data) ? data : {};
+  // Rows are records; anything else in the list would break the row that draws it.
+  const list = readList(raw.list) as T[];
   return {
     rows: page === 0 ? [...list] : [...shown.rows, ...list],
     current: toNumber(raw.current_page, page),
