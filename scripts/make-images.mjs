@@ -8,3 +8,4 @@ import "./make-signup-images.mjs";
 import "./make-shell-images.mjs";
 import "./make-artist-pictures.mjs";
 import "./make-mock-pictures.mjs";
+import "./make-community-images.mjs";

@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes } from "./account";
 import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
+import { communityRoutes } from "./community";
 import { foundationRoutes } from "./foundation";
 import { shellRoutes } from "./shell";
 import { signupRoutes } from "./signup";
@@ -19,6 +20,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   artistRoutes,
   accountRoutes,
   shellRoutes,
+  communityRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

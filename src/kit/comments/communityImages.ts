@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
+// Icons of the comment board and the community pages (made by scripts/make-community-images.mjs).
+export const communityImages = {
+  more: require("../../../assets/img/ic_more.png") as number,
+  heartOn: require("../../../assets/img/ic_heart_on.png") as number,
+  heartOff: require("../../../assets/img/ic_heart_off.png") as number,
+  comment: require("../../../assets/img/ic_comment.png") as number,
+  sendOn: require("../../../assets/img/ic_send_on.png") as number,
+  sendOff: require("../../../assets/img/ic_send_off.png") as number,
+  write: require("../../../assets/img/ic_write.png") as number,
+  report: require("../../../assets/img/ic_report.png") as number,
+  modify: require("../../../assets/img/ic_modify.png") as number,
+  noticeCheck: require("../../../assets/img/ic_check_yellow.png") as number,
+  store: require("../../../assets/img/ic_store.png") as number,
+} as const;
