@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { closeScreen } from "../../app/closeScreen";
 import { rw } from "../../core/theme";
+import { closeScreen, useNavigation } from "../../navigation";
 import { ConfirmModal } from "../ConfirmModal";
 import { kitImages } from "../kitImages";
 import { KivButton } from "../KivButton";
@@ -54,7 +53,7 @@ export function CommentView({
   customInputPlaceholder,
   inFullscreen = false,
 }: CommentViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const board = useCommentBoard({ targetTable, targetPk, refresh, readOnly: customInputDisabled });
 

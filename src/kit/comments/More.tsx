@@ -3,8 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal } from "../ConfirmModal";
 import { KivButton } from "../KivButton";
@@ -32,11 +31,10 @@ const sameKey = (a: unknown, b: unknown) =>
 
 /** The "..." control of a post or comment: edit for its author, report for everyone else. */
 export function More({ targetTable, targetPk, targetUserPk, onModify, onReport, left = false }: MoreProps) {
-  const { userInfo } = useUserInfo();
+  const { token, record } = useSession();
   const [open, setOpen] = useState(false);
   const { submit } = useSubmit();
-  const own = typeof userInfo === "object" && sameKey(userInfo.user_pk, targetUserPk);
-  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+  const own = sameKey(record?.user_pk, targetUserPk);
 
   // Reported only on a 200: a refused report leaves the object where it is (the client showed why).
   const report = () =>

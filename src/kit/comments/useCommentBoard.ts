@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from "react";
 
-import { hasToken } from "../../core/types";
+import { readList } from "../../core/read";
 import { usePagedList } from "../../core/usePagedList";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 
 import { getAdminComments, getComments, postComment, type Target } from "./api";
@@ -20,8 +20,7 @@ const present = (key: Key | null | undefined): key is Key => key !== null && key
 
 /** Paging, admin comments, the typed text and sending of one comment board. */
 export function useCommentBoard({ targetTable, targetPk, refresh, readOnly = false }: CommentBoardOptions) {
-  const { userInfo } = useUserInfo();
-  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+  const { token, record } = useSession();
   const target: Target | null =
     targetTable && present(targetPk) ? { target_table: targetTable, target_pk: targetPk } : null;
   const [adminComments, setAdminComments] = useState<Comment[]>([]);
@@ -39,12 +38,12 @@ export function useCommentBoard({ targetTable, targetPk, refresh, readOnly = fal
         const seq = ++adminSeq.current;
         const admin = await getAdminComments(token, target);
         if (seq === adminSeq.current)
-          setAdminComments(admin.code === 200 && Array.isArray(admin.data) ? admin.data : []);
+          setAdminComments(admin.code === 200 ? readList<Comment>(admin.data) : []);
       }
       return answer;
     },
     {
-      deps: [userInfo, target?.target_table, target?.target_pk],
+      deps: [record, target?.target_table, target?.target_pk],
       on401: "keep",
       keyOf: (comment) => String(comment.comment_pk),
       anchor: true,
@@ -79,7 +78,7 @@ export function useCommentBoard({ targetTable, targetPk, refresh, readOnly = fal
 
   const onReply = (comment: Comment) => setText(`@${comment.user_nickname ?? ""} `);
   const onReport = (key: Key) => remove(String(key));
-  const userPk = typeof userInfo === "object" ? userInfo.user_pk : undefined;
+  const userPk = record?.user_pk;
 
   return {
     comments: { ...comments, refresh: pull },
