@@ -9,3 +9,5 @@ export { isLiked, type AuthorFields, type Comment, type Key, type LikeState } fr
 export { relativeTime } from "./relativeTime";
 export { splitMention } from "./mention";
 export { communityImages } from "./communityImages";
+export { ZorvoTalk, type ZorvoTalkProps } from "./ZorvoTalk";
+export type { LikeCommentCounts, Zorvotalk } from "./talkTypes";

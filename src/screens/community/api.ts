@@ -1,0 +1,36 @@
+import { api } from "../../core/api";
+import type { PagedList } from "../../core/types";
+import type { Key } from "../../kit/comments";
+
+import type { Zorvotalk } from "./types";
+
+export const TALK_PAGE_SIZE = 10;
+
+// ---- Talk posts ----
+
+/** One page of talk posts matching `search` ("" for all); `first_pk` anchors every page after the first. */
+export function getZorvotalks(token: string | undefined, page: number, search: string, first_pk?: Key) {
+  return api.GET<PagedList<Zorvotalk>>("/zorvotalk", { token, page, size: TALK_PAGE_SIZE, search, first_pk });
+}
+
+export function getZorvotalkDetail(token: string | undefined, zorvotalk_pk: Key) {
+  return api.GET<Zorvotalk>("/zorvotalk/detail", { token, zorvotalk_pk });
+}
+
+export function postZorvotalk(token: string | undefined, content: string) {
+  return api.POST<unknown>("/zorvotalk", { token, content });
+}
+
+export function putZorvotalk(token: string | undefined, zorvotalk_pk: Key, content: string) {
+  return api.PUT<unknown>("/zorvotalk", { token, content, zorvotalk_pk });
+}
+
+/** The guide under the talk list's banners. */
+export function getTalkBannerGuide() {
+  return api.GUIDETEXT<string | null>("zorvo_talk_banner");
+}
+
+/** The guide under the talk form's text box. */
+export function getTalkRegisterGuide() {
+  return api.GUIDETEXT<string | null>("zorvo_talk_register");
+}

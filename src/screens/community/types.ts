@@ -1,0 +1,1 @@
+export type { LikeCommentCounts, Zorvotalk } from "../../kit/comments";

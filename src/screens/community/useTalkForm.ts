@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from "react";
+
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { useRequest } from "../../core/useRequest";
+import { useSession } from "../../core/useSession";
+import { useSubmit } from "../../core/useSubmit";
+import type { Key } from "../../kit/comments";
+import { KivToast } from "../../kit/KivToast";
+
+import { getTalkRegisterGuide, getZorvotalkDetail, postZorvotalk, putZorvotalk } from "./api";
+import { TALK_MIN_LENGTH } from "./talkRules";
+
+/** The talk form's text, guide and save; in edit mode the stored text fills the box until the user types. */
+export function useTalkForm(pk: Key | undefined, onSaved: () => void) {
+  const { token, record } = useSession();
+  const [text, setTyped] = useState("");
+  const typed = useRef(false);
+  const { submit } = useSubmit();
+
+  const setText = (value: string) => {
+    typed.current = true;
+    setTyped(value);
+  };
+
+  const loadStored = useCallback(async () => {
+    if (pk === undefined) return;
+    const answer = await getZorvotalkDetail(token, pk);
+    if (answer.code === 401) await handleLogout();
+    const stored = answer.data?.zorvotalk_content;
+    if (answer.code === 200 && typeof stored === "string" && !typed.current) setTyped(stored);
+  }, [pk, token]);
+  useRequest(loadStored, [loadStored, record], { enabled: pk !== undefined });
+  const guide = useRequest(getTalkRegisterGuide, []).data;
+
+  // The text goes as typed; the dialog stays covered until the answer.
+  const save = () =>
+    submit(async () => {
+      if (text.length < TALK_MIN_LENGTH) {
+        KivToast.show("error", i18n.t("zorvotalk-content-too-short"));
+        return;
+      }
+      const answer =
+        pk === undefined ? await postZorvotalk(token, text) : await putZorvotalk(token, pk, text);
+      if (answer.code === 401) await handleLogout();
+      if (answer.code !== 200) return;
+      KivToast.show("success", i18n.t("register-complete"));
+      onSaved();
+    });
+
+  return { text, setText, guide: typeof guide === "string" ? guide : "", save };
+}
