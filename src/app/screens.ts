@@ -13,6 +13,8 @@ import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
 import { SignupScreen } from "../screens/account/SignupScreen";
 import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen";
 import { WebviewScreen } from "../screens/common/WebviewScreen";
+import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
+import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 
@@ -66,8 +68,8 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   FanpickRegister: PlaceholderScreen,
   GalleryDetail: PlaceholderScreen,
   GalleryRegister: PlaceholderScreen,
-  ZorvotalkDetail: PlaceholderScreen,
-  ZorvotalkRegister: PlaceholderScreen,
+  ZorvotalkDetail: ZorvotalkDetailScreen,
+  ZorvotalkRegister: ZorvotalkRegisterScreen,
   ArtistComment: PlaceholderScreen,
   AlbumWebview: PlaceholderScreen,
   MusicVideo: PlaceholderScreen,

@@ -30,3 +30,14 @@ export { ImageSelector, type ImageSelectorProps } from "./ImageSelector";
 export { KivSheet, SheetCancelBar, type KivSheetProps } from "./KivSheet";
 export { KivList, type KivListProps } from "./KivList";
 export { Carousel, type CarouselHandle, type CarouselProps } from "./Carousel";
+export {
+  CommentView,
+  More,
+  likeAPI,
+  TARGET_TABLE,
+  ZorvoTalk,
+  type CommentViewProps,
+  type MoreProps,
+  type LikeTarget,
+  type TargetTable,
+} from "./comments";

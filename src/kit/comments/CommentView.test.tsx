@@ -68,7 +68,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   list.rows = [];
   list.refresh.mockResolvedValue(undefined);
-  mockPaged.mockImplementation(() => ({ ...list, loading: false, refreshing: false, patch: jest.fn() }));
+  mockPaged.mockImplementation(() => ({
+    ...list,
+    loading: false,
+    loadingMore: false,
+    loaded: true,
+    refreshing: false,
+    patch: jest.fn(),
+  }));
   jest.mocked(getComments).mockResolvedValue(page([]));
   jest.mocked(getAdminComments).mockResolvedValue(ok([]));
 });
