@@ -82,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: "./assets/favicon.png", bundler: "metro", output: "single" },
   plugins: [
     "expo-font",
+    "expo-secure-store",
     [
       "expo-splash-screen",
       {

@@ -4,8 +4,7 @@ import { useEffect, type ReactElement, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { BadgeContextProvider } from "../src/core/BadgeContext";
-import { removeKey, writeJson } from "../src/core/storage";
-import { STORAGE_KEYS } from "../src/core/storageKeys";
+import { forgetUserRecord, writeUserRecord } from "../src/core/storage";
 import type { UserInfo } from "../src/core/types";
 import { UserInfoContextProvider } from "../src/core/UserInfoContext";
 import { navigationRef } from "../src/navigation/navigationRef";
@@ -52,8 +51,8 @@ function Providers({ children }: { children: ReactNode }) {
  * returns once the children have mounted.
  */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  if (options.userInfo === undefined) await removeKey(STORAGE_KEYS.userInfo);
-  else await writeJson(STORAGE_KEYS.userInfo, options.userInfo);
+  if (options.userInfo === undefined) await forgetUserRecord();
+  else await writeUserRecord(options.userInfo);
   const result = await render(ui, { wrapper: Providers });
   await waitFor(() => {
     if (!mounted) throw new Error("providers have not drawn their children yet");

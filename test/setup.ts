@@ -28,3 +28,20 @@ jest.mock("expo-notifications", () => {
 jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "data:image/png;base64,") }));
 jest.mock("../src/platform/share", () => require("../src/platform/share.web"));
 jest.mock("../src/platform/viewCapture", () => require("../src/platform/viewCapture.web"));
+// The phone's keystore as an in-memory map; `__entries` lets tests look inside, and it empties per test.
+jest.mock("expo-secure-store", () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+beforeEach(() => {
+  (jest.requireMock("expo-secure-store") as { __entries: Map<string, string> }).__entries.clear();
+});

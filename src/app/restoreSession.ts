@@ -2,8 +2,7 @@ import { api } from "../core/api";
 import { setDateTextLanguage } from "../core/dates";
 import { setLanguage } from "../core/i18n";
 import { isRecord } from "../core/read";
-import { writeJson } from "../core/storage";
-import { STORAGE_KEYS } from "../core/storageKeys";
+import { writeUserRecord } from "../core/storage";
 import { hasToken, type ApiResponse, type UserInfo, type UserInfoValue } from "../core/types";
 
 import { overTheAirStep, type OverTheAirOutcome } from "./checkUpdate";
@@ -25,7 +24,7 @@ const defaults: RestoreDeps = {
     setLanguage(language);
     setDateTextLanguage(language);
   },
-  storeUserInfo: (record) => writeJson(STORAGE_KEYS.userInfo, record),
+  storeUserInfo: (record) => writeUserRecord(record),
 };
 
 /**

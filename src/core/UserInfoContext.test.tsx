@@ -6,6 +6,7 @@ import { navigationRef } from "../navigation/navigationRef";
 
 import { api } from "./api";
 import { handleLogout } from "./handleLogout";
+import { readUserRecord } from "./storage";
 import type { UseUserInfo } from "./UserInfoContext";
 import { UserInfoContextProvider, useUserInfo } from "./UserInfoContext";
 
@@ -31,7 +32,7 @@ async function mount(record: unknown) {
   await waitFor(() => expect(screen.getByTestId("record")).toBeTruthy());
 }
 
-const storedRecord = async () => JSON.parse((await AsyncStorage.getItem("userInfo")) ?? "null");
+const storedRecord = async () => (await readUserRecord()) ?? null;
 
 beforeEach(() => {
   GET.mockReset();

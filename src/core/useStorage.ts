@@ -1,9 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { readText, writeJson } from "./storage";
-import type { StorageKey } from "./storageKeys";
+import { readJson, readUserRecord, writeJson, writeUserRecord } from "./storage";
+import { STORAGE_KEYS, type StorageKey } from "./storageKeys";
+import type { UserInfo } from "./types";
 
 export type StoredValue<T> = T | "loading" | undefined;
+
+/** How a key is read and written when its value is not kept as one plain JSON text. */
+export type StorageCodec<T> = { read: () => Promise<T | undefined>; write: (value: T) => Promise<void> };
+
+const jsonCodec = <T,>(key: StorageKey): StorageCodec<T> => ({
+  read: () => readJson<T>(key),
+  write: (value) => writeJson(key, value),
+});
+
+// The user record's token lives in the keystore on a phone.
+const userRecordCodec: StorageCodec<UserInfo | ""> = { read: readUserRecord, write: writeUserRecord };
+
+function codecFor<T>(key: StorageKey): StorageCodec<T> {
+  return key === STORAGE_KEYS.userInfo ? (userRecordCodec as unknown as StorageCodec<T>) : jsonCodec<T>(key);
+}
 
 /**
  * One stored value as component state: [value, setValue, isLoading].
@@ -23,9 +39,10 @@ export function useStorage<T>(
   useEffect(() => {
     mounted.current = true;
     let next: StoredValue<T> = fallback.current;
-    readText(key)
-      .then((text) => {
-        if (text !== null) next = JSON.parse(text) as T;
+    codecFor<T>(key)
+      .read()
+      .then((stored) => {
+        if (stored !== undefined) next = stored;
       })
       .catch(() => undefined)
       .finally(() => {
@@ -43,7 +60,7 @@ export function useStorage<T>(
   const setValue = useCallback(
     async (newValue: T) => {
       try {
-        await writeJson(key, newValue);
+        await codecFor<T>(key).write(newValue);
         if (mounted.current) setStateValue(newValue);
       } catch (error) {
         console.warn(`Storage write of "${key}" failed:`, error);

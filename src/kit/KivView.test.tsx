@@ -4,8 +4,7 @@ import { Keyboard, StyleSheet, Text } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
 import { api } from "../core/api";
-import { readJson } from "../core/storage";
-import { STORAGE_KEYS } from "../core/storageKeys";
+import { readUserRecord } from "../core/storage";
 import { navigationRef } from "../navigation/navigationRef";
 
 import { KivView } from "./KivView";
@@ -36,7 +35,7 @@ describe("KivView login check", () => {
     await renderWithProviders(app, { userInfo: user });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe("Login"));
     expect(GET).toHaveBeenCalledWith("/user", { token: "secret-token" });
-    expect(await readJson(STORAGE_KEYS.userInfo)).toBe("");
+    expect(await readUserRecord()).toBe("");
   });
 
   it.each([
@@ -48,7 +47,7 @@ describe("KivView login check", () => {
     await waitFor(() => expect(GET).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe("Home");
-    expect(await readJson(STORAGE_KEYS.userInfo)).toEqual(user);
+    expect(await readUserRecord()).toEqual(user);
   });
 
   it("asks nothing without a token", async () => {
