@@ -1,27 +1,14 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { handleLogout } from "../core/handleLogout";
 import { colors, rw } from "../core/theme";
-import { useSession } from "../core/useSession";
+
 import { TABS } from "../navigation/routes";
 
-import { postQuestProgress } from "./questProgress";
-
-/** Counts a tab press towards the quests; only a 401 matters (the sign-in is over). */
-function reportTabPress(token: string | undefined, quest: string): void {
-  postQuestProgress(token, quest)
-    .then((answer) => {
-      if (answer.code === 401) return handleLogout();
-      return undefined;
-    })
-    .catch(() => undefined);
-}
+import { isQuestProgressName, reportQuestProgress } from "./questProgress";
 
 /** The tab bar of `Main`: one icon per tab, the focused one drawn active. */
 export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
-  const { token } = useSession();
-
   return (
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
@@ -34,7 +21,7 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps)
           const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
           // Sent on every press, also of the focused tab and when a screen cancelled the switch.
-          if (quest) reportTabPress(token, quest);
+          if (isQuestProgressName(quest)) void reportQuestProgress(quest);
         };
         const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
 

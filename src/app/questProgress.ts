@@ -1,6 +1,38 @@
 import { api } from "../core/api";
+import { handleLogout } from "../core/handleLogout";
+import { readJson } from "../core/storage";
+import { STORAGE_KEYS } from "../core/storageKeys";
+import { hasToken, type UserInfoValue } from "../core/types";
 
-/** Counts an action towards the user's quests. */
-export function postQuestProgress(token: string | undefined, name: string) {
-  return api.POST("/quest/progress", { token, name });
+/** The user actions that quests may count, each sent by one screen. */
+export const QUEST_PROGRESS_NAMES = [
+  "move_zoplay_bottom",
+  "move_zostar_bottom",
+  "move_mypage_bottom",
+  "move_store",
+  "move_my_artist",
+  "click_home_notice",
+] as const;
+
+export type QuestProgressName = (typeof QUEST_PROGRESS_NAMES)[number];
+
+export function isQuestProgressName(name: unknown): name is QuestProgressName {
+  return QUEST_PROGRESS_NAMES.includes(name as QuestProgressName);
+}
+
+/**
+ * Tells the service the signed-in user did `name`. Resolves to the answer's code, or undefined when
+ * nothing was sent (no sign-in) or no answer came; never rejects. A 401 ends the sign-in.
+ */
+export async function reportQuestProgress(name: QuestProgressName): Promise<number | undefined> {
+  try {
+    const record = await readJson<UserInfoValue>(STORAGE_KEYS.userInfo);
+    if (!hasToken(record)) return undefined;
+    const answer = await api.POST("/quest/progress", { token: record.user_access_token, name });
+    if (answer.code === 401) await handleLogout();
+    return answer.code;
+  } catch {
+    // A lost progress event is not worth bothering the user with.
+    return undefined;
+  }
 }

@@ -1,0 +1,48 @@
+import { api } from "../core/api";
+import { handleLogout } from "../core/handleLogout";
+import { removeKey, writeJson } from "../core/storage";
+import { STORAGE_KEYS } from "../core/storageKeys";
+
+import { reportQuestProgress } from "./questProgress";
+
+jest.mock("../core/api", () => ({ api: { POST: jest.fn() } }));
+jest.mock("../core/handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
+
+const post = api.POST as jest.Mock;
+const signedIn = { user_pk: 1, user_access_token: "tok" };
+
+beforeEach(() => {
+  post.mockReset();
+  (handleLogout as jest.Mock).mockClear();
+});
+
+describe("reportQuestProgress", () => {
+  it.each([[undefined], [""], [{ user_pk: 1, user_access_token: "" }]])(
+    "sends nothing without a token (%p)",
+    async (record) => {
+      if (record === undefined) await removeKey(STORAGE_KEYS.userInfo);
+      else await writeJson(STORAGE_KEYS.userInfo, record);
+      await expect(reportQuestProgress("move_store")).resolves.toBeUndefined();
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [200, false],
+    [400, false],
+    [401, true],
+  ])("resolves to code %i with the stored token; logs out only on 401", async (code, logsOut) => {
+    await writeJson(STORAGE_KEYS.userInfo, signedIn);
+    post.mockResolvedValueOnce({ code, data: null, message: "" });
+    await expect(reportQuestProgress("click_home_notice")).resolves.toBe(code);
+    expect(post).toHaveBeenCalledWith("/quest/progress", { token: "tok", name: "click_home_notice" });
+    expect(handleLogout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
+  });
+
+  it("swallows a request that gets no answer", async () => {
+    await writeJson(STORAGE_KEYS.userInfo, signedIn);
+    post.mockRejectedValueOnce(new Error("network"));
+    await expect(reportQuestProgress("move_zoplay_bottom")).resolves.toBeUndefined();
+    expect(handleLogout).not.toHaveBeenCalled();
+  });
+});
