@@ -36,3 +36,8 @@ export async function reportQuestProgress(name: QuestProgressName): Promise<numb
     return undefined;
   }
 }
+
+/** The bare request, for callers that handle the answer themselves; prefer `reportQuestProgress`. */
+export function postQuestProgress(token: string | undefined, name: QuestProgressName) {
+  return api.POST("/quest/progress", { token, name });
+}
