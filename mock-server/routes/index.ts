@@ -5,7 +5,7 @@ import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { communityRoutes } from "./community";
 import { foundationRoutes } from "./foundation";
-import { shellRoutes } from "./shell";
+import { questRoutes } from "./quests";
 import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
@@ -19,8 +19,8 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   signupRoutes,
   artistRoutes,
   accountRoutes,
-  shellRoutes,
   communityRoutes,
+  questRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {
