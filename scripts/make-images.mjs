@@ -9,3 +9,4 @@ import "./make-shell-images.mjs";
 import "./make-artist-pictures.mjs";
 import "./make-mock-pictures.mjs";
 import "./make-community-images.mjs";
+import "./make-quest-images.mjs";
