@@ -2,7 +2,6 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { colors, rw } from "../core/theme";
-
 import { TABS } from "../navigation/routes";
 
 import { isQuestProgressName, reportQuestProgress } from "./questProgress";

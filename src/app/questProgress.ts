@@ -2,7 +2,7 @@ import { api } from "../core/api";
 import { handleLogout } from "../core/handleLogout";
 import { readJson } from "../core/storage";
 import { STORAGE_KEYS } from "../core/storageKeys";
-import { hasToken, type UserInfoValue } from "../core/types";
+import { sessionOf } from "../core/useSession";
 
 /** The user actions that quests may count, each sent by one screen. */
 export const QUEST_PROGRESS_NAMES = [
@@ -26,9 +26,9 @@ export function isQuestProgressName(name: unknown): name is QuestProgressName {
  */
 export async function reportQuestProgress(name: QuestProgressName): Promise<number | undefined> {
   try {
-    const record = await readJson<UserInfoValue>(STORAGE_KEYS.userInfo);
-    if (!hasToken(record)) return undefined;
-    const answer = await api.POST("/quest/progress", { token: record.user_access_token, name });
+    const { token } = sessionOf(await readJson<unknown>(STORAGE_KEYS.userInfo));
+    if (!token) return undefined;
+    const answer = await api.POST("/quest/progress", { token, name });
     if (answer.code === 401) await handleLogout();
     return answer.code;
   } catch {
