@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { now, registerSeeder } from "../clock";
 import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
@@ -44,12 +45,9 @@ export const questZamLog = seeded(
   (): Array<{ user_pk: number; zam_type: string; amount: number; type: string; at: number }> => [],
 );
 
-/** Questions of time go through here, so tests can move the service's clock. */
-const clockNow = (): number => Date.now();
-
 const SEOUL_OFFSET_MS = 9 * 3600 * 1000;
-const seoulDay = (ms = clockNow()) => new Date(ms + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
-const seoulMonth = (ms = clockNow()) => seoulDay(ms).slice(0, 7);
+const seoulDay = (ms = now()) => new Date(ms + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
+const seoulMonth = (ms = now()) => seoulDay(ms).slice(0, 7);
 
 function daysOfMonth(month: string): number {
   const [year, m] = month.split("-").map(Number);
@@ -67,7 +65,7 @@ const setting = (key: string) => Number(config.value[key] ?? 0) || 0;
 function pay(user: MockUser, zam_type: string, amount: number, type: string): void {
   const field = zam_type === "pink" ? "user_pink_zam" : "user_blue_zam";
   user[field] = (Number(user[field]) || 0) + amount;
-  questZamLog.value.push({ user_pk: user.user_pk, zam_type, amount, type, at: clockNow() });
+  questZamLog.value.push({ user_pk: user.user_pk, zam_type, amount, type, at: now() });
 }
 
 /** This month's check-ins: the seeded first days of the month (today left out), then the app's. */
@@ -176,6 +174,11 @@ const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Body;
 const tokenOf = (req: { query?: unknown }) => (req.query as { token?: unknown }).token;
 
 export function questRoutes(app: FastifyInstance): void {
+  registerSeeder("quests", (count) => {
+    seedQuests(count);
+    return { quests: count };
+  });
+
   app.get("/user/daily_check", async (req) => {
     const user = userByToken(tokenOf(req));
     return user ? ok(checkInMap(user)) : fail(401, SESSION_OVER);
