@@ -12,7 +12,6 @@ import {
   mix,
   MINT,
   not,
-  pill,
   polygon,
   rect,
   ring,
