@@ -1,7 +1,7 @@
 import { api } from "../core/api";
 import { handleLogout } from "../core/handleLogout";
-import { removeKey, writeJson } from "../core/storage";
-import { STORAGE_KEYS } from "../core/storageKeys";
+import { forgetUserRecord, writeUserRecord } from "../core/storage";
+import type { UserInfo } from "../core/types";
 
 import { reportQuestProgress } from "./questProgress";
 
@@ -17,11 +17,11 @@ beforeEach(() => {
 });
 
 describe("reportQuestProgress", () => {
-  it.each([[undefined], [""], [{ user_pk: 1, user_access_token: "" }]])(
+  it.each<[UserInfo | "" | undefined]>([[undefined], [""], [{ user_pk: 1, user_access_token: "" }]])(
     "sends nothing without a token (%p)",
     async (record) => {
-      if (record === undefined) await removeKey(STORAGE_KEYS.userInfo);
-      else await writeJson(STORAGE_KEYS.userInfo, record);
+      if (record === undefined) await forgetUserRecord();
+      else await writeUserRecord(record);
       await expect(reportQuestProgress("move_store")).resolves.toBeUndefined();
       expect(post).not.toHaveBeenCalled();
     },
@@ -32,7 +32,7 @@ describe("reportQuestProgress", () => {
     [400, false],
     [401, true],
   ])("resolves to code %i with the stored token; logs out only on 401", async (code, logsOut) => {
-    await writeJson(STORAGE_KEYS.userInfo, signedIn);
+    await writeUserRecord(signedIn);
     post.mockResolvedValueOnce({ code, data: null, message: "" });
     await expect(reportQuestProgress("click_home_notice")).resolves.toBe(code);
     expect(post).toHaveBeenCalledWith("/quest/progress", { token: "tok", name: "click_home_notice" });
@@ -40,7 +40,7 @@ describe("reportQuestProgress", () => {
   });
 
   it("swallows a request that gets no answer", async () => {
-    await writeJson(STORAGE_KEYS.userInfo, signedIn);
+    await writeUserRecord(signedIn);
     post.mockRejectedValueOnce(new Error("network"));
     await expect(reportQuestProgress("move_zoplay_bottom")).resolves.toBeUndefined();
     expect(handleLogout).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { api } from "../core/api";
 import { handleLogout } from "../core/handleLogout";
-import { readJson } from "../core/storage";
-import { STORAGE_KEYS } from "../core/storageKeys";
+import { readUserRecord } from "../core/storage";
 import { sessionOf } from "../core/useSession";
 
 /** The user actions that quests may count, each sent by one screen. */
@@ -26,7 +25,7 @@ export function isQuestProgressName(name: unknown): name is QuestProgressName {
  */
 export async function reportQuestProgress(name: QuestProgressName): Promise<number | undefined> {
   try {
-    const { token } = sessionOf(await readJson<unknown>(STORAGE_KEYS.userInfo));
+    const { token } = sessionOf(await readUserRecord());
     if (!token) return undefined;
     const answer = await api.POST("/quest/progress", { token, name });
     if (answer.code === 401) await handleLogout();
