@@ -6,6 +6,7 @@ import "./make-login-images.mjs";
 import "./make-mystar-images.mjs";
 import "./make-signup-images.mjs";
 import "./make-shell-images.mjs";
+import "./make-vote-images.mjs";
 import "./make-artist-pictures.mjs";
 import "./make-mock-pictures.mjs";
 import "./make-community-images.mjs";

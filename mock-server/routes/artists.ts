@@ -115,6 +115,12 @@ export function setMyStars(user: MockUser, myStarList: unknown[], bestPick: unkn
   );
 }
 
+/** The artist of the user's best-pick my star, if any. */
+export function bestPickStar(user: MockUser): { artist_pk: number; artist_group_pk: number | null } | undefined {
+  const star = starsOf(user).find((s) => s.mystar_is_bestpick);
+  return star ? { artist_pk: star.mystar_artist_pk, artist_group_pk: star.mystar_artist_group_pk } : undefined;
+}
+
 export function artistRoutes(app: FastifyInstance): void {
   app.get("/artist", async (req) => {
     const { search, type, gender, page, size } = fieldsOf(req.query);

@@ -9,6 +9,7 @@ import { questRoutes } from "./quests";
 import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
+import { voteRoutes } from "./vote";
 
 /** Every area's endpoints; each registers paths relative to "/api/v2". */
 export const areaRoutes: Array<(app: FastifyInstance) => void> = [
@@ -21,6 +22,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   accountRoutes,
   communityRoutes,
   questRoutes,
+  voteRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {
