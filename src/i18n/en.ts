@@ -362,6 +362,7 @@ export const en = {
   "modal-desc-daily-check-desc-2": "{{n}}P has been given.",
   "20-daily-check-reward": "20days Reward",
   close: "Close",
+  share: "Share",
 
   // Quests
   "quest-refresh": "Quest refresh",

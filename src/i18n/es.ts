@@ -361,6 +361,7 @@ export const es: Record<keyof typeof en, string> = {
   "modal-desc-daily-check-desc-2": "Se han entregado {{n}}P.",
   "20-daily-check-reward": "Premio de 20 días",
   close: "Cerrar",
+  share: "Compartir",
 
   // Quests
   "quest-refresh": "Actualizar misiones",

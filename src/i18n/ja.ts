@@ -360,6 +360,7 @@ export const ja: Record<keyof typeof en, string> = {
   "modal-desc-daily-check-desc-2": "{{n}}Pが支給されました。",
   "20-daily-check-reward": "20日出席報酬",
   close: "閉じる",
+  share: "共有",
 
   // Quests
   "quest-refresh": "クエスト更新",

@@ -359,6 +359,7 @@ export const ko: Record<keyof typeof en, string> = {
   "modal-desc-daily-check-desc-2": "{{n}}P가 지급되었습니다.",
   "20-daily-check-reward": "20일 출석보상",
   close: "닫기",
+  share: "공유",
 
   // Quests
   "quest-refresh": "퀘스트 새로고침",

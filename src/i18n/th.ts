@@ -359,6 +359,7 @@ export const th: Record<keyof typeof en, string> = {
   "modal-desc-daily-check-desc-2": "ได้รับ {{n}}P แล้ว",
   "20-daily-check-reward": "รางวัล 20 วัน",
   close: "ปิด",
+  share: "แชร์",
 
   // Quests
   "quest-refresh": "รีเฟรชเควสต์",

@@ -359,6 +359,7 @@ export const zh: Record<keyof typeof en, string> = {
   "modal-desc-daily-check-desc-2": "已发放{{n}}P。",
   "20-daily-check-reward": "20天签到奖励",
   close: "关闭",
+  share: "分享",
 
   // Quests
   "quest-refresh": "刷新任务",

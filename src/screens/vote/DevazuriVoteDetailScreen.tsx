@@ -1,0 +1,210 @@
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View, type ViewToken } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { closeScreen } from "../../app/closeScreen";
+import type { RootStackParamList } from "../../app/routes";
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { KivButton, KivHeader, KivImage, KivList, KivText, KivToast, KivView, Search } from "../../kit";
+import { shareText } from "../../platform/share";
+
+import { getVoteShareText } from "./api";
+import { sheetParams } from "./castRules";
+import type { VoteItem } from "./types";
+import { useVotePage } from "./useVotePage";
+import { VoteCandidate } from "./VoteCandidate";
+import { VoteListHead } from "./VoteListHead";
+import { bestPickBarShown, bestPickOf, isBestPick, placeOf, ringFill } from "./voteRules";
+import { voteImages } from "./voteImages";
+import { VoteSearchPanel } from "./VoteSearchPanel";
+
+type Navigation = StackNavigationProp<RootStackParamList, "DevazuriVoteDetail">;
+
+const FIRST_ROW = 104;
+const ROW = 94;
+
+export function DevazuriVoteDetailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, "DevazuriVoteDetail">>();
+  const votePk = route.params?.vote_pk;
+  const { bottom } = useSafeAreaInsets();
+  const [search, setSearch] = useState("");
+  const [visible, setVisible] = useState<unknown[]>([]);
+  const [headHeight, setHeadHeight] = useState(0);
+  const page = useVotePage(votePk, search);
+  const { vote, used, list, token } = page;
+  const mounted = useRef(true);
+
+  const openArtist = (item: VoteItem) =>
+    navigation.navigate("ArtistComment", {
+      artist_pk: item.artist_pk ?? "",
+      artist_group_pk: item.artist_group_pk ?? null,
+    });
+
+  const cast = (item: VoteItem, leaderAmount?: number) => {
+    if (!vote || vote.is_end) return;
+    const { route: sheet, params } = sheetParams(vote, item, used, leaderAmount);
+    navigation.navigate(sheet, { ...params, onConfirm: () => undefined });
+  };
+
+  const share = async () => {
+    if (votePk === undefined) return;
+    const answer = await getVoteShareText(token, votePk);
+    if (answer.code === 401) return handleLogout();
+    if (answer.code === 200 && typeof answer.data === "string") await shareText(answer.data);
+  };
+
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<VoteItem>[] }) =>
+    setVisible(viewableItems.map((token) => token.item?.vote_item_pk)),
+  ).current;
+
+  const refusal = page.refused;
+  useEffect(() => {
+    if (!refusal) return;
+    // Shown again above the bottom inset; once it has gone, leave unless the fan already has.
+    KivToast.show("error", refusal.message, () => {
+      if (!mounted.current || !navigation.isFocused()) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: "Main", params: { screen: "Home" } }] });
+    }, { marginBottom: bottom + rw(5) });
+  }, [refusal, navigation, bottom]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<VoteItem> | null | undefined, index: number) => ({
+      length: rw(index === 0 ? FIRST_ROW : ROW),
+      offset: headHeight + (index === 0 ? 0 : rw(FIRST_ROW) + (index - 1) * rw(ROW)),
+      index,
+    }),
+    [headHeight],
+  );
+
+  const isEnd = vote?.is_end ?? false;
+  const leader = list.rows[0];
+  const leaderAmount = Number(leader?.vote_item_vote_amount ?? 0) || 0;
+  // An ended vote's winner sits in the head; the list goes on from place 2.
+  const shownList = isEnd ? { ...list, rows: list.rows.slice(1) } : list;
+  const bestPick = bestPickOf(vote);
+  const barShown = !!vote && bestPickBarShown(vote, visible) && list.rows.length > 0;
+
+  return (
+    <KivView style={styles.root}>
+      <KivHeader
+        left={
+          <KivText fontSize={18} weight="bold" color="font_white">
+            {i18n.t("vote-page")}
+          </KivText>
+        }
+        right={
+          <View style={styles.headerButtons}>
+            <KivButton onPress={() => navigation.navigate("Store", undefined)} accessibilityLabel={i18n.t("store")}>
+              <KivImage source={voteImages.store} style={styles.store} />
+            </KivButton>
+            <KivButton onPress={share} accessibilityLabel={i18n.t("share")} testID="vote-share">
+              <KivImage source={voteImages.share} style={styles.icon} />
+            </KivButton>
+            <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel={i18n.t("close")}>
+              <KivImage source={voteImages.close} style={styles.icon} />
+            </KivButton>
+          </View>
+        }
+      />
+      {vote && !vote.is_end ? <Search value={search} setValue={setSearch} testID="vote-search" /> : null}
+      {vote ? (
+        <KivList
+          list={shownList}
+          threshold={0.15}
+          initialNumToRender={20}
+          getItemLayout={getItemLayout}
+          keyExtractor={(_item: VoteItem, index: number) => `vote-item-list-${index}`}
+          onViewableItemsChanged={onViewable}
+          ListHeaderComponent={
+            <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
+              <VoteListHead
+                vote={vote}
+                used={used}
+                userInfo={page.userInfo}
+                winner={isEnd ? leader : undefined}
+                onWinner={openArtist}
+              />
+            </View>
+          }
+          renderItem={({ item, index }: { item: VoteItem; index: number }) => (
+            <View style={[styles.row, index === 0 ? styles.firstRow : null]}>
+              <VoteCandidate
+                item={item}
+                vote={vote}
+                place={placeOf(index, isEnd)}
+                ring={ringFill(item.vote_item_vote_amount, leaderAmount, "list")}
+                bestPick={isBestPick(vote, item.vote_item_pk)}
+                onVote={() => cast(item, leaderAmount)}
+                onArtist={() => openArtist(item)}
+                testID={`vote-item-${String(item.vote_item_pk)}`}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.flex} />
+      )}
+      {vote && barShown && bestPick ? (
+        <View style={styles.bar} testID="best-pick-bar">
+          <VoteCandidate
+            item={bestPick}
+            vote={vote}
+            place={bestPick.ranking}
+            ring={ringFill(bestPick.vote_item_vote_amount, vote.vote_item_vote_amount_sum, "sum")}
+            bestPick
+            onVote={() => cast(bestPick)}
+            onArtist={() => openArtist(bestPick)}
+          />
+        </View>
+      ) : null}
+      {vote && search !== "" ? (
+        <VoteSearchPanel
+          vote={vote}
+          page={page.results}
+          onClose={() => setSearch("")}
+          onVote={(item) => cast(item)}
+          onArtist={openArtist}
+        />
+      ) : null}
+    </KivView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors("bgbtn_darkgray") },
+  flex: { flex: 1 },
+  headerButtons: { flexDirection: "row", alignItems: "center", gap: rw(12) },
+  store: { width: rw(57), height: rw(24) },
+  icon: { width: rw(24), height: rw(24) },
+  row: {
+    height: rw(ROW),
+    justifyContent: "center",
+    backgroundColor: colors("bgbtn_darkgray"),
+    borderBottomWidth: 1,
+    borderBottomColor: colors("line_dark"),
+  },
+  firstRow: { height: rw(FIRST_ROW), paddingTop: rw(10) },
+  bar: {
+    height: rw(ROW),
+    justifyContent: "center",
+    backgroundColor: colors("bgbtn_darkgray"),
+    shadowColor: "#000",
+    shadowOpacity: 0.7,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 10,
+  },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useState } from "react";
+
+import { now } from "../../core/clock";
+import { handleLogout } from "../../core/handleLogout";
+import { hasToken, toNumber, type ApiResponse, type PagedList, type ServiceNumber } from "../../core/types";
+import { usePagedList } from "../../core/usePagedList";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
+
+import { getVoteDetail, getVoteItems, getVoteLimit } from "./api";
+import type { LoadedVote, VoteItem } from "./types";
+import { withDerived } from "./voteRules";
+
+export type VoteLoad =
+  | { kind: "ok"; vote: LoadedVote; used: number }
+  | { kind: "refused"; message: string }
+  | { kind: "logout" };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === "object" && !Array.isArray(value);
+const isPage = (value: unknown): value is PagedList<VoteItem> => isRecord(value) && Array.isArray(value.list);
+
+const PAGE_SIZE = 20;
+const SEARCH_SIZE = 10;
+
+/** The vote, today's used amount, then page 0, again on every write of the user record. */
+export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
+  const { userInfo, reloadUserInfo } = useUserInfo();
+  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+  const [shown, setShown] = useState<{ vote: LoadedVote; used: number }>();
+
+  useEffect(() => {
+    void reloadUserInfo();
+    // Once, on mount: the record it writes starts the second load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const load = useRequest<VoteLoad | undefined>(
+    async () => {
+      if (votePk === undefined) return undefined;
+      const detail = await getVoteDetail(token, votePk);
+      if (detail.code === 401) {
+        void handleLogout();
+        return { kind: "logout" };
+      }
+      if (detail.code !== 200 || !isRecord(detail.data)) return { kind: "refused", message: detail.message };
+      const vote = withDerived(detail.data, now());
+      const limit = await getVoteLimit(token, votePk);
+      if (limit.code === 401) {
+        void handleLogout();
+        return { kind: "logout" };
+      }
+      return { kind: "ok", vote, used: limit.code === 200 ? toNumber(limit.data) : 0 };
+    },
+    [userInfo, votePk],
+  );
+
+  const loaded = load.data?.kind === "ok" ? load.data : undefined;
+  useEffect(() => {
+    if (loaded) setShown({ vote: loaded.vote, used: loaded.used });
+  }, [loaded]);
+
+  const list = usePagedList<VoteItem>(
+    ({ page }) =>
+      votePk === undefined
+        ? Promise.resolve(undefined)
+        : getVoteItems(token, votePk, page, PAGE_SIZE) as Promise<ApiResponse<PagedList<VoteItem>>>,
+    { deps: [loaded], on401: "logout", keyOf: (row) => String(row.vote_item_pk), enabled: !!loaded },
+  );
+
+  const found = useRequest<PagedList<VoteItem> | null>(
+    async () => {
+      if (search === "" || votePk === undefined) return null;
+      const answer = await getVoteItems(token, votePk, 0, SEARCH_SIZE, search);
+      if (answer.code === 401) void handleLogout();
+      return answer.code === 200 && isPage(answer.data) ? answer.data : null;
+    },
+    [search, userInfo, votePk],
+    { enabled: search !== "" },
+  );
+
+  return {
+    userInfo,
+    token,
+    vote: shown?.vote,
+    used: shown?.used ?? 0,
+    refused: load.data?.kind === "refused" ? load.data : undefined,
+    list,
+    results: search === "" ? null : (found.data ?? null),
+  };
+}
