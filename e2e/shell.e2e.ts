@@ -91,7 +91,8 @@ test.describe("links and the tab bar", () => {
     await page.goto("/devazuriVoteDetail?vote_pk=3");
     const vote = screenOf(page, "DevazuriVoteDetail");
     await expect(vote).toBeVisible();
-    await expect(vote.getByText(/"vote_pk": "3"/)).toBeVisible();
+    // The key arrives as text from the link and loads the seeded per-vote vote.
+    await expect(vote.getByText("Per Vote", { exact: true })).toBeVisible();
     await expect(screenOf(page, "Login")).toHaveCount(0);
     await expect(screenOf(page, "Main")).toHaveCount(0);
 

@@ -17,6 +17,7 @@ import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScree
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
+import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
 
 
 type StackScreen<K extends RouteName> =
@@ -62,7 +63,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   PerPayZamModal: PlaceholderScreen,
   ZoplayDetail: PlaceholderScreen,
   ZoplayRegister: PlaceholderScreen,
-  DevazuriVoteDetail: PlaceholderScreen,
+  DevazuriVoteDetail: DevazuriVoteDetailScreen,
   NewsDetail: PlaceholderScreen,
   FanpickDetail: PlaceholderScreen,
   FanpickRegister: PlaceholderScreen,

@@ -28,7 +28,7 @@ type PayZamCommon = {
   devaZuriTopItem?: unknown;
   renderDescription?: () => ReactNode;
   minimum_vote_amount?: number;
-  maximum_vote_amount?: number;
+  maximum_vote_amount?: number | null;
   is_unlimited?: boolean | number;
 };
 

@@ -1,15 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import type { StackNavigationProp } from "@react-navigation/stack";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type ViewToken } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { closeScreen } from "../../app/closeScreen";
-import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
+import { toNumber } from "../../core/types";
 import { KivButton, KivHeader, KivImage, KivList, KivText, KivToast, KivView, Search } from "../../kit";
+import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 import { shareText } from "../../platform/share";
 
 import { getVoteShareText } from "./api";
@@ -22,15 +20,12 @@ import { bestPickBarShown, bestPickOf, isBestPick, placeOf, ringFill } from "./v
 import { voteImages } from "./voteImages";
 import { VoteSearchPanel } from "./VoteSearchPanel";
 
-type Navigation = StackNavigationProp<RootStackParamList, "DevazuriVoteDetail">;
-
 const FIRST_ROW = 104;
 const ROW = 94;
 
-export function DevazuriVoteDetailScreen() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<RootStackParamList, "DevazuriVoteDetail">>();
-  const votePk = route.params?.vote_pk;
+export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<"DevazuriVoteDetail">) {
+  // From a link the key arrives as text and is sent on as it came.
+  const votePk = readKey(route.params, "vote_pk");
   const { bottom } = useSafeAreaInsets();
   const [search, setSearch] = useState("");
   const [visible, setVisible] = useState<unknown[]>([]);
@@ -45,9 +40,9 @@ export function DevazuriVoteDetailScreen() {
       artist_group_pk: item.artist_group_pk ?? null,
     });
 
-  const cast = (item: VoteItem, leaderAmount?: number) => {
+  const cast = (item: VoteItem, total: number) => {
     if (!vote || vote.is_end) return;
-    const { route: sheet, params } = sheetParams(vote, item, used, leaderAmount);
+    const { route: sheet, params } = sheetParams(vote, item, used, total);
     navigation.navigate(sheet, { ...params, onConfirm: () => undefined });
   };
 
@@ -91,7 +86,7 @@ export function DevazuriVoteDetailScreen() {
 
   const isEnd = vote?.is_end ?? false;
   const leader = list.rows[0];
-  const leaderAmount = Number(leader?.vote_item_vote_amount ?? 0) || 0;
+  const leaderAmount = toNumber(leader?.vote_item_vote_amount);
   // An ended vote's winner sits in the head; the list goes on from place 2.
   const shownList = isEnd ? { ...list, rows: list.rows.slice(1) } : list;
   const bestPick = bestPickOf(vote);
@@ -165,7 +160,7 @@ export function DevazuriVoteDetailScreen() {
             place={bestPick.ranking}
             ring={ringFill(bestPick.vote_item_vote_amount, vote.vote_item_vote_amount_sum, "sum")}
             bestPick
-            onVote={() => cast(bestPick)}
+            onVote={() => cast(bestPick, toNumber(vote.vote_item_vote_amount_sum))}
             onArtist={() => openArtist(bestPick)}
           />
         </View>
@@ -175,7 +170,7 @@ export function DevazuriVoteDetailScreen() {
           vote={vote}
           page={page.results}
           onClose={() => setSearch("")}
-          onVote={(item) => cast(item)}
+          onVote={(item) => cast(item, toNumber(vote.vote_item_vote_amount_sum))}
           onArtist={openArtist}
         />
       ) : null}

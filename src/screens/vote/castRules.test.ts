@@ -34,7 +34,7 @@ describe("sheetParams", () => {
     ["an empty maximum", { vote_maximum_vote_amount: "" }, null, true],
     ["a used-up maximum", { vote_maximum_vote_amount: 200 }, 0, false],
   ])("%s", (_case, fields, max, unlimited) => {
-    const { params } = sheetParams({ ...running, ...fields }, item, 250);
+    const { params } = sheetParams({ ...running, ...fields }, item, 250, 0);
     expect(params.maximum_vote_amount).toBe(max);
     expect(params.is_unlimited).toBe(unlimited);
   });
@@ -44,21 +44,21 @@ describe("sheetParams", () => {
     ["BLUE", "BLUE"],
     [null, "ALL"],
   ])("zam type %p pays as %p", (type, method) => {
-    expect(sheetParams({ ...running, vote_zam_type: type }, item, 0).params.payMethod).toBe(method);
+    expect(sheetParams({ ...running, vote_zam_type: type }, item, 0, 0).params.payMethod).toBe(method);
   });
 
-  it("opens the per-vote sheet only for the number 1, with the price and no total from a search", () => {
+  it("opens the per-vote sheet only for the number 1, with the price", () => {
     const perVote = { ...running, vote_custom_jam_enabled: 1, vote_jam_per_vote: "100" };
-    const { route, params } = sheetParams(perVote, item, 0);
+    const { route, params } = sheetParams(perVote, item, 0, 5000);
     expect(route).toBe("PerPayZamModal");
     expect(params.vote_jam_per_vote).toBe(100);
-    expect(params.devaZuriTopItem).not.toHaveProperty("total");
-    expect(sheetParams({ ...perVote, vote_custom_jam_enabled: "1" }, item, 0).route).toBe("PayZamModal");
+    expect(params.devaZuriTopItem.total).toBe(5000);
+    expect(sheetParams({ ...perVote, vote_custom_jam_enabled: "1" }, item, 0, 0).route).toBe("PayZamModal");
   });
 
   it("gives no minimum when the vote has none", () => {
     expect(
-      sheetParams({ ...running, vote_minimum_vote_amount: null }, item, 0).params.minimum_vote_amount,
+      sheetParams({ ...running, vote_minimum_vote_amount: null }, item, 0, 0).params.minimum_vote_amount,
     ).toBeNaN();
   });
 });

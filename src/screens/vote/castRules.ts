@@ -1,4 +1,4 @@
-import type { PayMethod } from "../../app/routes";
+import type { PayMethod } from "../../navigation";
 import { toNumber } from "../../core/types";
 
 import type { LoadedVote, TopItem, VoteItem, ZamType } from "./types";
@@ -22,13 +22,14 @@ export type SheetParams = {
 
 /**
  * What a payment sheet gets for a cast, fixed at the tap: later reloads of the page leave an open sheet
- * as it was. `leaderAmount` is known from a list row only.
+ * as it was. `total`, the ring's reference, is the leader's amount from a list row and the vote's sum
+ * from a search result or the best-pick bar, as their own rings on the page.
  */
 export function sheetParams(
   vote: LoadedVote,
   item: VoteItem,
   used: number,
-  leaderAmount?: number,
+  total: number,
 ): { route: "PayZamModal" | "PerPayZamModal"; params: SheetParams } {
   const guide = vote.vote_guide ?? "";
   const perVote = vote.vote_jam_per_vote;
@@ -42,7 +43,7 @@ export function sheetParams(
       minimum_vote_amount: toNumber(vote.vote_minimum_vote_amount, NaN),
       maximum_vote_amount: remainingAllowance(vote.vote_maximum_vote_amount, used),
       is_unlimited: isUnlimited(vote.vote_maximum_vote_amount),
-      devaZuriTopItem: leaderAmount === undefined ? { ...item } : { ...item, total: leaderAmount },
+      devaZuriTopItem: { ...item, total },
       renderDescription: () => guide,
     },
   };

@@ -2,9 +2,11 @@ import { useEffect, useState } from "react";
 
 import { now } from "../../core/clock";
 import { handleLogout } from "../../core/handleLogout";
-import { hasToken, toNumber, type ApiResponse, type PagedList, type ServiceNumber } from "../../core/types";
+import { isRecord } from "../../core/read";
+import { toNumber, type ApiResponse, type PagedList, type ServiceNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 import { useRequest } from "../../core/useRequest";
+import { useSession } from "../../core/useSession";
 import { useUserInfo } from "../../core/UserInfoContext";
 
 import { getVoteDetail, getVoteItems, getVoteLimit } from "./api";
@@ -16,8 +18,6 @@ export type VoteLoad =
   | { kind: "refused"; message: string }
   | { kind: "logout" };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === "object" && !Array.isArray(value);
 const isPage = (value: unknown): value is PagedList<VoteItem> => isRecord(value) && Array.isArray(value.list);
 
 const PAGE_SIZE = 20;
@@ -26,7 +26,7 @@ const SEARCH_SIZE = 10;
 /** The vote, today's used amount, then page 0, again on every write of the user record. */
 export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
   const { userInfo, reloadUserInfo } = useUserInfo();
-  const token = hasToken(userInfo) ? userInfo.user_access_token : undefined;
+  const { token } = useSession();
   const [shown, setShown] = useState<{ vote: LoadedVote; used: number }>();
 
   useEffect(() => {

@@ -17,5 +17,6 @@ export const voteImages = {
   heart: require("../../../assets/img/ic_heart.png") as number,
   close: require("../../../assets/img/ic_close.png") as number,
   arrowDown: require("../../../assets/img/ic_arrow_down.png") as number,
+  paybackSmall: require("../../../assets/img/ic_item_free_charge_x2_small.png") as number,
   rightBlue: require("../../../assets/img/ic_right_blue.png") as number,
 } as const;

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from "react-native";
+
+import { i18n } from "../../core/i18n";
+import { nf } from "../../core/nf";
+import { colors, rw } from "../../core/theme";
+import { KivButton, KivText, KivTextInput, ZamText } from "../../kit";
+
+import { acceptDigits, readAmount } from "./payRules";
+
+export type AmountRowProps = {
+  zam: "pink" | "blue";
+  balance: number;
+  text: string;
+  setText: (text: string) => void;
+  onAll: () => void;
+  /** The allowance error above the field, when the amount exceeds it. */
+  error?: string;
+};
+
+const BORDER = { pink: "#FF5AB8", blue: "#4B73FF" } as const;
+
+/** One zam's row: balance, amount field (digits and "," only) and "ALL". */
+export function AmountRow({ zam, balance, text, setText, onAll, error }: AmountRowProps) {
+  const amount = readAmount(text);
+  return (
+    <View style={styles.row} testID={`amount-row-${zam}`}>
+      <View style={styles.balance}>
+        <ZamText color={zam} pixel={20} />
+        <KivText fontSize={14} color="font_white">
+          {nf(balance)}
+        </KivText>
+      </View>
+      <View style={styles.field}>
+        <KivTextInput
+          isBox
+          keyboardType="number-pad"
+          placeholder={i18n.t("pay-zam-placeholder")}
+          value={nf(amount)}
+          onChangeText={(typed) => {
+            const kept = acceptDigits(typed);
+            if (kept !== null) setText(kept);
+          }}
+          errorMessage={error}
+          errorMessagePos="top"
+          boxStyle={[styles.box, amount > 0 ? { borderWidth: 3, borderColor: BORDER[zam] } : null]}
+          testID={`amount-${zam}`}
+        />
+      </View>
+      <KivButton onPress={onAll} containerStyle={styles.all} testID={`amount-all-${zam}`}>
+        <KivText fontSize={12} weight="bold" color="font_white">
+          ALL
+        </KivText>
+      </KivButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", marginTop: rw(10) },
+  balance: {
+    width: rw(138),
+    height: rw(40),
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: rw(8),
+    backgroundColor: colors("bgbtn_darkgray"),
+  },
+  field: { flex: 1, marginHorizontal: rw(6) },
+  box: { height: rw(40) },
+  all: {
+    width: rw(40),
+    height: rw(40),
+    borderRadius: rw(8),
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors("bgbtn_darkgray"),
+  },
+});
