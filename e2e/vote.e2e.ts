@@ -35,7 +35,9 @@ test("a fan opens a running vote by link: allowance, balances, paging, best-pick
 
   // Scrolling to the end asks for the second page; the bar goes once row 25 is on screen.
   await vote.getByTestId("vote-item-1020").scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await mock.log(request, "/vote/item")).some((e) => e.query.page === "1")).toBe(true);
+  await expect
+    .poll(async () => (await mock.log(request, "/vote/item")).some((e) => e.query.page === "1"))
+    .toBe(true);
   await vote.getByTestId("vote-item-1025").scrollIntoViewIfNeeded();
   await expect(vote.getByTestId("best-pick-bar")).toHaveCount(0);
 
@@ -65,7 +67,12 @@ test("a vote the service refuses shows its message and leaves for Home without a
   page,
   request,
 }) => {
-  await mock.fault(request, { path: "/vote/detail", kind: "code", code: 500, message: "This vote is closed for now." });
+  await mock.fault(request, {
+    path: "/vote/detail",
+    kind: "code",
+    code: 500,
+    message: "This vote is closed for now.",
+  });
   await openVote(page, 1);
   await expect(page.getByText("This vote is closed for now.").first()).toBeVisible();
   await expect(screenOf(page, "Home")).toBeVisible({ timeout: 6000 });

@@ -41,8 +41,9 @@ function controlRoutes(app: FastifyInstance): void {
   app.get("/__mock/log", async () => getLog());
   app.post("/__mock/reset", async () => {
     resetControl();
-    resetState();
+    // Real time first, so seeds dated at reset are dated by it.
     resetClock();
+    resetState();
     return { ok: true };
   });
   app.post("/__mock/fault", async (req) => {

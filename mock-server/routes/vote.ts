@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { now as clockNow } from "../clock";
 import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
@@ -37,8 +38,6 @@ type Cast = { user_pk: number; vote_pk: number; amount: number; day: string };
 
 const HOUR = 3600_000;
 const KST = 9 * HOUR;
-// Read through one function so the mock clock can move every time-dependent answer.
-const clockNow = () => Date.now();
 
 const pad = (n: number) => String(n).padStart(2, "0");
 /** "YYYY-MM-DD HH:mm:ss" in Korean time. */

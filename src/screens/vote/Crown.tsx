@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { rw } from "../../core/theme";
 import { KivImage, KivText } from "../../kit";
 
-import { crownLook } from "./voteRules";
 import { voteImages } from "./voteImages";
+import { crownLook } from "./voteRules";
 
 /** The place badge; a place that is not a number draws the empty circle. */
 export function Crown({ rank }: { rank: unknown }) {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
-import { colors, rw } from "../../core/theme";
+import { colors, deviceHeight, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { KivButton, KivHeader, KivImage, KivList, KivText, KivToast, KivView, Search } from "../../kit";
 import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
@@ -15,13 +15,15 @@ import { sheetParams } from "./castRules";
 import type { VoteItem } from "./types";
 import { useVotePage } from "./useVotePage";
 import { VoteCandidate } from "./VoteCandidate";
+import { voteImages } from "./voteImages";
 import { VoteListHead } from "./VoteListHead";
 import { bestPickBarShown, bestPickOf, isBestPick, placeOf, ringFill } from "./voteRules";
-import { voteImages } from "./voteImages";
 import { VoteSearchPanel } from "./VoteSearchPanel";
 
 const FIRST_ROW = 104;
 const ROW = 94;
+// The next page is asked for within this share of the visible length from the end.
+const END_SHARE = 0.15;
 
 export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<"DevazuriVoteDetail">) {
   // From a link the key arrives as text and is sent on as it came.
@@ -58,22 +60,30 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
   ).current;
 
   const refusal = page.refused;
+  const leaving = useRef(false);
   useEffect(() => {
-    if (!refusal) return;
+    // The double load on open may be refused twice; the page leaves once.
+    if (!refusal || leaving.current) return;
+    leaving.current = true;
     // Shown again above the bottom inset; once it has gone, leave unless the fan already has.
-    KivToast.show("error", refusal.message, () => {
-      if (!mounted.current || !navigation.isFocused()) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: "Main", params: { screen: "Home" } }] });
-    }, { marginBottom: bottom + rw(5) });
+    KivToast.show(
+      "error",
+      refusal.message,
+      () => {
+        if (!mounted.current || !navigation.isFocused()) return;
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.reset({ index: 0, routes: [{ name: "Main", params: { screen: "Home" } }] });
+      },
+      { marginBottom: bottom + rw(5) },
+    );
   }, [refusal, navigation, bottom]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<VoteItem> | null | undefined, index: number) => ({
@@ -102,7 +112,10 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
         }
         right={
           <View style={styles.headerButtons}>
-            <KivButton onPress={() => navigation.navigate("Store", undefined)} accessibilityLabel={i18n.t("store")}>
+            <KivButton
+              onPress={() => navigation.navigate("Store", undefined)}
+              accessibilityLabel={i18n.t("store")}
+            >
               <KivImage source={voteImages.store} style={styles.store} />
             </KivButton>
             <KivButton onPress={share} accessibilityLabel={i18n.t("share")} testID="vote-share">
@@ -118,7 +131,7 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
       {vote ? (
         <KivList
           list={shownList}
-          threshold={0.15}
+          threshold={deviceHeight * END_SHARE}
           initialNumToRender={20}
           getItemLayout={getItemLayout}
           keyExtractor={(_item: VoteItem, index: number) => `vote-item-list-${index}`}

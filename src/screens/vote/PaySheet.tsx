@@ -45,7 +45,7 @@ export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfi
   const navigation = useNavigation();
   const { reloadUserInfo } = useUserInfo();
   const reload = useCallback(() => {
-    void reloadUserInfo();
+    reloadUserInfo().catch(() => undefined);
     // The sheet's balances are the service's whenever it shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -55,7 +55,11 @@ export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfi
   const description = params?.renderDescription?.();
   return (
     <View style={styles.root}>
-      <Pressable style={styles.backdrop} onPress={() => closeScreen(navigation)} testID="pay-sheet-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => closeScreen(navigation)}
+        testID="pay-sheet-backdrop"
+      />
       <View style={styles.sheet} testID="pay-sheet">
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <PaybackRow payback={params?.payback} />
@@ -72,7 +76,10 @@ export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfi
               onPress={onConfirm}
               disabled={!confirmEnabled}
               testID="pay-sheet-confirm"
-              containerStyle={[styles.button, { backgroundColor: colors(confirmEnabled ? "line_highlight" : "bgbtn_disabled") }]}
+              containerStyle={[
+                styles.button,
+                { backgroundColor: colors(confirmEnabled ? "line_highlight" : "bgbtn_disabled") },
+              ]}
             >
               <KivText fontSize={14} weight="bold" color={confirmEnabled ? "#020202" : "font_white"}>
                 {i18n.t("confirm")}
@@ -117,12 +124,25 @@ const styles = StyleSheet.create({
     paddingBottom: rw(20),
   },
   gap: { height: rw(20) },
-  payback: { position: "absolute", top: rw(14), left: 0, flexDirection: "row", alignItems: "center", zIndex: 1 },
+  payback: {
+    position: "absolute",
+    top: rw(14),
+    left: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    zIndex: 1,
+  },
   paybackIcon: { width: rw(20), height: rw(20), marginRight: rw(4) },
   charge: { flexDirection: "row", alignItems: "center", alignSelf: "flex-end", marginBottom: rw(10) },
   chargeArrow: { width: rw(12), height: rw(12), marginLeft: rw(2) },
   buttons: { flexDirection: "row", justifyContent: "space-between", marginTop: rw(16) },
-  button: { width: rw(166), height: rw(40), borderRadius: rw(20), alignItems: "center", justifyContent: "center" },
+  button: {
+    width: rw(166),
+    height: rw(40),
+    borderRadius: rw(20),
+    alignItems: "center",
+    justifyContent: "center",
+  },
   cancel: { backgroundColor: colors("bgbtn_black"), borderWidth: 1, borderColor: colors("line_gray") },
   description: { marginTop: rw(16) },
 });

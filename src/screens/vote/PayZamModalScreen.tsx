@@ -9,7 +9,6 @@ import { KivText, KivToast } from "../../kit";
 import type { RootScreenProps } from "../../navigation";
 
 import { AmountRow } from "./AmountRow";
-import { PaySheet } from "./PaySheet";
 import {
   allAmount,
   allowanceOf,
@@ -19,6 +18,7 @@ import {
   readAmount,
   rowsFor,
 } from "./payRules";
+import { PaySheet } from "./PaySheet";
 
 export { devaZuriTop } from "./DevaZuriTop";
 
@@ -34,9 +34,18 @@ export function PayZamModalScreen({ route }: RootScreenProps<"PayZamModal">) {
   const rows = rowsFor(params?.payMethod);
   const pink = rows.pink ? readAmount(pinkText) : 0;
   const blue = rows.blue ? readAmount(blueText) : 0;
-  const state = confirmState({ pink, blue, balancePink: balance.pink, balanceBlue: balance.blue, allowance, unlimited });
+  const state = confirmState({
+    pink,
+    blue,
+    balancePink: balance.pink,
+    balanceBlue: balance.blue,
+    allowance,
+    unlimited,
+  });
   const errorOf = (amount: number) =>
-    exceedsAllowance(amount, allowance, unlimited) ? i18n.t("max-vote-error", { amount: nf(allowance ?? 0) }) : undefined;
+    exceedsAllowance(amount, allowance, unlimited)
+      ? i18n.t("max-vote-error", { amount: nf(allowance ?? 0) })
+      : undefined;
 
   const confirm = () => {
     if (state.enabled) {

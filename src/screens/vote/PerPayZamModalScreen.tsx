@@ -9,7 +9,6 @@ import { useUserInfo } from "../../core/UserInfoContext";
 import { KivButton, KivText, KivTextInput, KivToast, ZamText } from "../../kit";
 import type { RootScreenProps } from "../../navigation";
 
-import { GoCharge, PaySheet } from "./PaySheet";
 import {
   acceptDigits,
   allowanceOf,
@@ -21,11 +20,19 @@ import {
   readAmount,
   rowsFor,
 } from "./payRules";
+import { GoCharge, PaySheet } from "./PaySheet";
 import { PerTime } from "./PerTime";
 
 type Row = "PINK" | "BLUE";
 
-function ZamRow({ zam, balance, amount, selected, label, onPress }: {
+function ZamRow({
+  zam,
+  balance,
+  amount,
+  selected,
+  label,
+  onPress,
+}: {
   zam: Row;
   balance: number;
   amount: number;
@@ -36,7 +43,12 @@ function ZamRow({ zam, balance, amount, selected, label, onPress }: {
   const border = { borderColor: selected ? "#61FFA8" : colors("bgbtn_gray") };
   const color = zam === "PINK" ? "pink" : "blue";
   return (
-    <KivButton onPress={onPress} containerStyle={styles.zamRow} testID={`zam-row-${color}`} accessibilityState={{ selected }}>
+    <KivButton
+      onPress={onPress}
+      containerStyle={styles.zamRow}
+      testID={`zam-row-${color}`}
+      accessibilityState={{ selected }}
+    >
       <View style={[styles.balance, border]}>
         <ZamText color={color} pixel={20} />
         <KivText fontSize={14} color="font_white">
@@ -68,7 +80,14 @@ export function PerPayZamModalScreen({ route }: RootScreenProps<"PerPayZamModal"
   const allowance = allowanceOf(params?.maximum_vote_amount);
   const unlimited = params?.is_unlimited === true || params?.is_unlimited === 1;
   const rows = rowsFor(payMethod);
-  const state = confirmState({ pink: amounts.pink, blue: amounts.blue, balancePink: balance.pink, balanceBlue: balance.blue, allowance, unlimited });
+  const state = confirmState({
+    pink: amounts.pink,
+    blue: amounts.blue,
+    balancePink: balance.pink,
+    balanceBlue: balance.blue,
+    allowance,
+    unlimited,
+  });
   const selectedAmount = selected === "PINK" ? amounts.pink : amounts.blue;
   const language = userInfo && typeof userInfo === "object" ? userInfo.user_language : undefined;
 
@@ -118,10 +137,24 @@ export function PerPayZamModalScreen({ route }: RootScreenProps<"PerPayZamModal"
     >
       <View style={styles.rows}>
         {rows.pink ? (
-          <ZamRow zam="PINK" balance={balance.pink} amount={amounts.pink} selected={selected === "PINK"} label={label} onPress={() => choose("PINK")} />
+          <ZamRow
+            zam="PINK"
+            balance={balance.pink}
+            amount={amounts.pink}
+            selected={selected === "PINK"}
+            label={label}
+            onPress={() => choose("PINK")}
+          />
         ) : null}
         {rows.blue ? (
-          <ZamRow zam="BLUE" balance={balance.blue} amount={amounts.blue} selected={selected === "BLUE"} label={label} onPress={() => choose("BLUE")} />
+          <ZamRow
+            zam="BLUE"
+            balance={balance.blue}
+            amount={amounts.blue}
+            selected={selected === "BLUE"}
+            label={label}
+            onPress={() => choose("BLUE")}
+          />
         ) : null}
       </View>
       <View style={styles.countLine}>
@@ -154,7 +187,12 @@ export function PerPayZamModalScreen({ route }: RootScreenProps<"PerPayZamModal"
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  priceLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: rw(10) },
+  priceLine: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginBottom: rw(10),
+  },
   rows: { backgroundColor: colors("bgbtn_darkgray"), borderRadius: rw(10), padding: rw(10), gap: rw(10) },
   zamRow: { flexDirection: "row" },
   balance: {

@@ -8,9 +8,9 @@ import { KivButton, KivImage, KivText } from "../../kit";
 
 import { Crown } from "./Crown";
 import type { LoadedVote, VoteItem } from "./types";
+import { voteImages } from "./voteImages";
 import { VoteRing } from "./VoteRing";
 import { getZamImageSource, type RingFill } from "./voteRules";
-import { voteImages } from "./voteImages";
 
 export type VoteCandidateProps = {
   item: VoteItem;
@@ -25,7 +25,16 @@ export type VoteCandidateProps = {
 };
 
 /** A candidate: crown, picture in its ring, badges, name, group and amount, and the vote button. */
-export function VoteCandidate({ item, vote, place, ring, bestPick, onVote, onArtist, testID }: VoteCandidateProps) {
+export function VoteCandidate({
+  item,
+  vote,
+  place,
+  ring,
+  bestPick,
+  onVote,
+  onArtist,
+  testID,
+}: VoteCandidateProps) {
   const wins = toNumber(item.artist_yearly_winning_count);
   return (
     <View style={styles.row} testID={testID}>
@@ -37,7 +46,9 @@ export function VoteCandidate({ item, vote, place, ring, bestPick, onVote, onArt
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           {wins >= 1 ? <KivImage source={voteImages.yearlyWin} style={styles.win} /> : null}
-          {bestPick ? <KivImage source={voteImages.bestPickSmall} style={styles.pick} testID="best-pick-badge" /> : null}
+          {bestPick ? (
+            <KivImage source={voteImages.bestPickSmall} style={styles.pick} testID="best-pick-badge" />
+          ) : null}
           <KivText numberOfLines={1} style={styles.nameText}>
             <KivText fontSize={16} color="font_white">
               {item.artist_name ?? ""}

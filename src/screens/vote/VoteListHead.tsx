@@ -12,8 +12,8 @@ import { KivButton, KivImage, KivText, ZamText } from "../../kit";
 import { isPerVote } from "./castRules";
 import { PerTime } from "./PerTime";
 import type { LoadedVote, VoteItem } from "./types";
-import { remainingAllowance, voteTitle } from "./voteRules";
 import { voteImages } from "./voteImages";
+import { remainingAllowance, voteTitle } from "./voteRules";
 import { WinnerBlock } from "./WinnerBlock";
 
 const PERIOD = "YYYY. MM. DD HH:mm";
@@ -23,7 +23,9 @@ function TitleBlock({ vote }: { vote: LoadedVote }) {
   return (
     <View style={[styles.title, { paddingTop: rw(vote.is_end ? 20 : 10) }]}>
       <View style={styles.titleLine}>
-        <View style={[styles.pill, { backgroundColor: vote.is_end ? "#3A3A3A" : colors("bgbtn_highlight2") }]}>
+        <View
+          style={[styles.pill, { backgroundColor: vote.is_end ? "#3A3A3A" : colors("bgbtn_highlight2") }]}
+        >
           <KivText fontSize={11} color="font_white">
             {i18n.t(vote.is_end ? "ended" : "ing")}
           </KivText>
@@ -125,7 +127,11 @@ export function VoteListHead({ vote, used, userInfo, winner, onWinner }: VoteLis
         {isPerVote(vote) ? PerTime(vote.vote_jam_per_vote) : null}
       </View>
       <LimitBar vote={vote} used={used} userInfo={userInfo} />
-      {vote.is_end ? <WinnerBlock vote={vote} winner={winner} onPress={onWinner} /> : <BannerIntro vote={vote} />}
+      {vote.is_end ? (
+        <WinnerBlock vote={vote} winner={winner} onPress={onWinner} />
+      ) : (
+        <BannerIntro vote={vote} />
+      )}
     </View>
   );
 }

@@ -32,7 +32,15 @@ export function ringColour(percent: number): string {
 }
 
 /** A candidate's round picture in its progress ring, which fills with an animation from the top. */
-export function VoteRing({ image, percent, drawn, field = 74, ringSize = 70, ringWidth = 5, picture = 56 }: VoteRingProps) {
+export function VoteRing({
+  image,
+  percent,
+  drawn,
+  field = 74,
+  ringSize = 70,
+  ringWidth = 5,
+  picture = 56,
+}: VoteRingProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const size = rw(ringSize);
   const radius = (size - rw(ringWidth)) / 2;
@@ -49,7 +57,11 @@ export function VoteRing({ image, percent, drawn, field = 74, ringSize = 70, rin
     return () => animation.stop();
   }, [percent, progress]);
 
-  const offset = progress.interpolate({ inputRange: [0, 100], outputRange: [length, 0], extrapolate: "clamp" });
+  const offset = progress.interpolate({
+    inputRange: [0, 100],
+    outputRange: [length, 0],
+    extrapolate: "clamp",
+  });
   const side = rw(field);
   return (
     <View style={[styles.field, { width: side, height: side, borderRadius: side / 2 }]}>

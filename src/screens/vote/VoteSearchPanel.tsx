@@ -61,7 +61,15 @@ export function VoteSearchPanel({ vote, page, onClose, onVote, onArtist }: VoteS
 }
 
 const styles = StyleSheet.create({
-  cover: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, justifyContent: "flex-end", zIndex: 10 },
+  cover: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: "flex-end",
+    zIndex: 10,
+  },
   panel: {
     height: rw(PANEL),
     backgroundColor: colors("bgbtn_darkgray"),

@@ -1,5 +1,5 @@
-import type { PayMethod } from "../../navigation";
 import { toNumber } from "../../core/types";
+import type { PayMethod } from "../../navigation";
 
 import type { LoadedVote, TopItem, VoteItem, ZamType } from "./types";
 import { isUnlimited, remainingAllowance } from "./voteRules";

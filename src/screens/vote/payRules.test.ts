@@ -51,7 +51,9 @@ describe("allowance and Confirm", () => {
   const base = { pink: 0, blue: 0, balancePink: 5000, balanceBlue: 300, allowance: 1000, unlimited: false };
 
   it("fills ALL up to the balance, cut to a set allowance", () => {
-    expect([allAmount(5000, 1000), allAmount(300, 1000), allAmount(300, undefined)]).toEqual([1000, 300, 300]);
+    expect([allAmount(5000, 1000), allAmount(300, 1000), allAmount(300, undefined)]).toEqual([
+      1000, 300, 300,
+    ]);
     expect([allowanceOf(0), allowanceOf(null), allowanceOf("1000")]).toEqual([undefined, undefined, 1000]);
   });
 

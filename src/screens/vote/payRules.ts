@@ -84,7 +84,11 @@ export function payingType(selected: unknown): "PINK" | "BLUE" {
 }
 
 /** A typed count cut to what the balance pays at the price; a price of 0 or less buys nothing. */
-export function perVoteCount(count: number, price: number, balance: number): { count: number; amount: number } {
+export function perVoteCount(
+  count: number,
+  price: number,
+  balance: number,
+): { count: number; amount: number } {
   if (!(price > 0)) return { count: 0, amount: 0 };
   const n = count * price > balance ? Math.floor(balance / price) : count;
   return { count: n, amount: n * price };

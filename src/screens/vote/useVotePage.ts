@@ -6,17 +6,15 @@ import { isRecord } from "../../core/read";
 import { toNumber, type ApiResponse, type PagedList, type ServiceNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 import { useRequest } from "../../core/useRequest";
-import { useSession } from "../../core/useSession";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 
 import { getVoteDetail, getVoteItems, getVoteLimit } from "./api";
 import type { LoadedVote, VoteItem } from "./types";
 import { withDerived } from "./voteRules";
 
 export type VoteLoad =
-  | { kind: "ok"; vote: LoadedVote; used: number }
-  | { kind: "refused"; message: string }
-  | { kind: "logout" };
+  { kind: "ok"; vote: LoadedVote; used: number } | { kind: "refused"; message: string } | { kind: "logout" };
 
 const isPage = (value: unknown): value is PagedList<VoteItem> => isRecord(value) && Array.isArray(value.list);
 
@@ -30,30 +28,28 @@ export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
   const [shown, setShown] = useState<{ vote: LoadedVote; used: number }>();
 
   useEffect(() => {
-    void reloadUserInfo();
+    // A reload that cannot reach the service leaves the record as it was.
+    reloadUserInfo().catch(() => undefined);
     // Once, on mount: the record it writes starts the second load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useRequest<VoteLoad | undefined>(
-    async () => {
-      if (votePk === undefined) return undefined;
-      const detail = await getVoteDetail(token, votePk);
-      if (detail.code === 401) {
-        void handleLogout();
-        return { kind: "logout" };
-      }
-      if (detail.code !== 200 || !isRecord(detail.data)) return { kind: "refused", message: detail.message };
-      const vote = withDerived(detail.data, now());
-      const limit = await getVoteLimit(token, votePk);
-      if (limit.code === 401) {
-        void handleLogout();
-        return { kind: "logout" };
-      }
-      return { kind: "ok", vote, used: limit.code === 200 ? toNumber(limit.data) : 0 };
-    },
-    [userInfo, votePk],
-  );
+  const load = useRequest<VoteLoad | undefined>(async () => {
+    if (votePk === undefined) return undefined;
+    const detail = await getVoteDetail(token, votePk);
+    if (detail.code === 401) {
+      void handleLogout();
+      return { kind: "logout" };
+    }
+    if (detail.code !== 200 || !isRecord(detail.data)) return { kind: "refused", message: detail.message };
+    const vote = withDerived(detail.data, now());
+    const limit = await getVoteLimit(token, votePk);
+    if (limit.code === 401) {
+      void handleLogout();
+      return { kind: "logout" };
+    }
+    return { kind: "ok", vote, used: limit.code === 200 ? toNumber(limit.data) : 0 };
+  }, [userInfo, votePk]);
 
   const loaded = load.data?.kind === "ok" ? load.data : undefined;
   useEffect(() => {
@@ -61,10 +57,13 @@ export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
   }, [loaded]);
 
   const list = usePagedList<VoteItem>(
-    ({ page }) =>
-      votePk === undefined
-        ? Promise.resolve(undefined)
-        : getVoteItems(token, votePk, page, PAGE_SIZE) as Promise<ApiResponse<PagedList<VoteItem>>>,
+    async ({ page }) => {
+      if (votePk === undefined) return undefined;
+      const answer = await getVoteItems(token, votePk, page, PAGE_SIZE);
+      // An answer without a page leaves the list as it was.
+      if (answer.code === 200 && !isPage(answer.data)) return undefined;
+      return answer as ApiResponse<PagedList<VoteItem>>;
+    },
     { deps: [loaded], on401: "logout", keyOf: (row) => String(row.vote_item_pk), enabled: !!loaded },
   );
 
