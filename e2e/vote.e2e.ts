@@ -48,6 +48,22 @@ test("a fan opens a running vote by link: allowance, balances, paging, best-pick
   await vote.getByTestId("vote-search-backdrop").click({ position: { x: 20, y: 20 } });
   await expect(vote.getByTestId("vote-search-panel")).toHaveCount(0);
 
+  // Share hands the service's text to the share sheet's stand-in.
+  await vote.getByTestId("vote-share").click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as { __portCalls?: { port: string; args: unknown[] }[] }).__portCalls ?? [],
+      ),
+    )
+    .toContainEqual(
+      expect.objectContaining({
+        port: "shareText",
+        args: [expect.stringContaining("Best Stage of the Month")],
+      }),
+    );
+  expect((await mock.log(request, "/vote/detail/dl")).length).toBe(1);
+
   await vote.getByTestId("vote-button-1003").click();
   const sheet = screenOf(page, "PayZamModal");
   await expect(sheet.getByText(/"maximum_vote_amount": 1000/)).toBeVisible();

@@ -3,10 +3,9 @@ import { StyleSheet, View, type ViewToken } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { handleLogout } from "../../core/handleLogout";
-import { i18n } from "../../core/i18n";
 import { colors, deviceHeight, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
-import { KivButton, KivHeader, KivImage, KivList, KivText, KivToast, KivView, Search } from "../../kit";
+import { KivList, KivToast, KivView, Search } from "../../kit";
 import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 import { shareText } from "../../platform/share";
 
@@ -15,7 +14,7 @@ import { sheetParams } from "./castRules";
 import type { VoteItem } from "./types";
 import { useVotePage } from "./useVotePage";
 import { VoteCandidate } from "./VoteCandidate";
-import { voteImages } from "./voteImages";
+import { VoteHeader } from "./VoteHeader";
 import { VoteListHead } from "./VoteListHead";
 import { bestPickBarShown, bestPickOf, isBestPick, placeOf, ringFill } from "./voteRules";
 import { VoteSearchPanel } from "./VoteSearchPanel";
@@ -104,28 +103,10 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
 
   return (
     <KivView style={styles.root}>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("vote-page")}
-          </KivText>
-        }
-        right={
-          <View style={styles.headerButtons}>
-            <KivButton
-              onPress={() => navigation.navigate("Store", undefined)}
-              accessibilityLabel={i18n.t("store")}
-            >
-              <KivImage source={voteImages.store} style={styles.store} />
-            </KivButton>
-            <KivButton onPress={share} accessibilityLabel={i18n.t("share")} testID="vote-share">
-              <KivImage source={voteImages.share} style={styles.icon} />
-            </KivButton>
-            <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel={i18n.t("close")}>
-              <KivImage source={voteImages.close} style={styles.icon} />
-            </KivButton>
-          </View>
-        }
+      <VoteHeader
+        onStore={() => navigation.navigate("Store", undefined)}
+        onShare={share}
+        onClose={() => closeScreen(navigation)}
       />
       {vote && !vote.is_end ? <Search value={search} setValue={setSearch} testID="vote-search" /> : null}
       {vote ? (
@@ -194,9 +175,6 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
 const styles = StyleSheet.create({
   root: { backgroundColor: colors("bgbtn_darkgray") },
   flex: { flex: 1 },
-  headerButtons: { flexDirection: "row", alignItems: "center", gap: rw(12) },
-  store: { width: rw(57), height: rw(24) },
-  icon: { width: rw(24), height: rw(24) },
   row: {
     height: rw(ROW),
     justifyContent: "center",
