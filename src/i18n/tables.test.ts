@@ -9,7 +9,7 @@ const LANGUAGES = Object.keys(tables) as LanguageCode[];
 const EN: Table = en;
 const KEYS = Object.keys(EN).sort();
 // Keys the app adds for messages of its own (a refused web-view address).
-const APP_ADDITIONS = ["webview-invalid-address"];
+const APP_ADDITIONS = ["webview-invalid-address", "share"];
 const each = LANGUAGES.map((code) => [code, tables[code] as Table] as const);
 const translated = each.filter(([code]) => code !== "en" && code !== "ko");
 
