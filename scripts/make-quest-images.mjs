@@ -164,7 +164,9 @@ out("ic_quest_description.png", draw(54, 54, [[circle(0.5, 0.5, 0.48), DEEP], [m
 // The section titles of the quest card.
 const titlePicture = (text, w, colour) => {
   const h = 40 / w;
-  return draw(w, 40, [[label(text, 0.01, h * 0.18, h * 0.64, { weight: 0.18 }), colour]], { widthUnits: true });
+  // As tall as fits across the picture.
+  const letter = Math.min(h * 0.64, 0.97 / textWidth(text, 1));
+  return draw(w, 40, [[label(text, 0.01, (h - letter) / 2, letter, { weight: 0.18 }), colour]], { widthUnits: true });
 };
 out("img_monthly_goal.png", titlePicture("MONTHLY GOAL", 240, WHITE));
 out("img_daily_quests.png", titlePicture("DAILY QUESTS", 230, DEEP));

@@ -15,6 +15,11 @@ import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen
 import { WebviewScreen } from "../screens/common/WebviewScreen";
 import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
+import { DailyCheckDescriptionScreen } from "../screens/economy/DailyCheckDescriptionScreen";
+import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
+import { DailyCheckScreen } from "../screens/economy/DailyCheckScreen";
+import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
+import { QuestModal } from "../screens/economy/QuestModal";
 import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
@@ -54,11 +59,11 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   ItemDescription: PlaceholderScreen,
   RandomBoxDescription: PlaceholderScreen,
   MyStarSelect: MyStarSelectScreen,
-  DailyCheck: PlaceholderScreen,
-  DailyCheckModal: PlaceholderScreen,
-  DailyCheckDescription: PlaceholderScreen,
-  QuestModal: PlaceholderScreen,
-  QuestDescription: PlaceholderScreen,
+  DailyCheck: DailyCheckScreen,
+  DailyCheckModal: DailyCheckModal,
+  DailyCheckDescription: DailyCheckDescriptionScreen,
+  QuestModal: QuestModal,
+  QuestDescription: QuestDescriptionScreen,
   PayZamModal: PlaceholderScreen,
   PerPayZamModal: PlaceholderScreen,
   ZoplayDetail: PlaceholderScreen,

@@ -45,7 +45,8 @@ async function open(params?: RootStackParamList["Store"]) {
 }
 
 const shown = () => screen.getByText(/^body /).props.children as string;
-const goStore = (screenKey: string) => act(async () => navigationRef.navigate("Store", { screen: screenKey }));
+const goStore = (screenKey: string) =>
+  act(async () => navigationRef.navigate("Store", { screen: screenKey }));
 
 beforeEach(() => {
   jest.clearAllMocks();

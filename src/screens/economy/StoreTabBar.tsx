@@ -26,7 +26,11 @@ export function StoreTabBar({ tabs, selected, onSelect }: Props) {
             accessibilityState={{ selected: active }}
             testID={`store-tab-${tab.key}`}
           >
-            <KivText fontSize={14} weight={active ? "bold" : "regular"} color={active ? "font_white" : "font_gray"}>
+            <KivText
+              fontSize={14}
+              weight={active ? "bold" : "regular"}
+              color={active ? "font_white" : "font_gray"}
+            >
               {tab.title}
             </KivText>
             <View style={styles.line}>{active ? <View style={styles.bar38} /> : null}</View>
