@@ -1,4 +1,6 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  const plugins = ["./babel/inlineFileText"];
+  if (process.env.NODE_ENV === "test") plugins.push("./babel/dynamicImportForJest");
+  return { presets: ["babel-preset-expo"], plugins };
 };

@@ -5,6 +5,7 @@ import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { communityRoutes } from "./community";
 import { foundationRoutes } from "./foundation";
+import { itemRoutes } from "./items";
 import { questRoutes } from "./quests";
 import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
@@ -23,6 +24,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   communityRoutes,
   questRoutes,
   voteRoutes,
+  itemRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {
