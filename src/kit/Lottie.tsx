@@ -5,6 +5,8 @@ import { WebView, type WebViewProps } from "../platform/webview";
 
 import { lottiePage, type LottieAnimation } from "./lottiePage";
 
+export type { LottieAnimation } from "./lottiePage";
+
 export type LottieProps = Omit<WebViewProps, "source" | "style"> & {
   /** The animation to play; a new object loads a new page, the same one keeps the page playing. */
   lottieFile: LottieAnimation;

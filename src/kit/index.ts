@@ -41,3 +41,4 @@ export {
   type LikeTarget,
   type TargetTable,
 } from "./comments";
+export { Lottie, type LottieAnimation, type LottieProps } from "./Lottie";
