@@ -18,7 +18,7 @@ export function buyItem(token: string | undefined, item_key: ShopItemKey) {
 }
 
 /** Uses one held item; only the code is read. */
-export function useItem(token: string | undefined, item_key: ShopItemKey) {
+export function postUseItem(token: string | undefined, item_key: ShopItemKey) {
   return api.POST<unknown>("/user/use-item", { token, item_key });
 }
 
@@ -34,25 +34,19 @@ export function drawRandomBox(token: string | undefined) {
   return api.POST<RandomBoxResult>("/random_box", { token });
 }
 
-/**
- * The box's four settings in order, each handed to `apply` as it arrives while `current()` holds;
- * a failed read ends the pass with the values read before it kept.
- */
-export async function readRandomBoxSettings(
-  apply: (patch: Partial<RandomBoxSettings>) => void,
-  current: () => boolean,
-): Promise<void> {
-  const steps: [string, (value: unknown) => Partial<RandomBoxSettings>][] = [
-    ["random_box_free_count", (v) => ({ free: toNumber(v) })],
-    ["random_box_paid_count", (v) => ({ paid: toNumber(v) })],
-    ["random_box_paid_zam_type", (v) => ({ zamType: typeof v === "string" ? v : "" })],
-    ["random_box_paid_amount", (v) => ({ price: toNumber(v) })],
-  ];
-  for (const [key, read] of steps) {
-    const value = await api.CONFIG<unknown>(key);
-    if (!current()) return;
-    apply(read(value));
+/** The box's four settings in order; a failed read ends the pass with the values read before it. */
+export async function readRandomBoxSettings(): Promise<Partial<RandomBoxSettings>> {
+  const read: Partial<RandomBoxSettings> = {};
+  try {
+    read.free = toNumber(await api.CONFIG<unknown>("random_box_free_count"));
+    read.paid = toNumber(await api.CONFIG<unknown>("random_box_paid_count"));
+    const zamType = await api.CONFIG<unknown>("random_box_paid_zam_type");
+    read.zamType = typeof zamType === "string" ? zamType : "";
+    read.price = toNumber(await api.CONFIG<unknown>("random_box_paid_amount"));
+  } catch {
+    // No answer: the pass ends here.
   }
+  return read;
 }
 
 /** The address of a guide picture in the UI language. */

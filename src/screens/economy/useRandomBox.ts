@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from "react";
+
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { toNumber } from "../../core/types";
+import { useRequest } from "../../core/useRequest";
+import { useSession } from "../../core/useSession";
+import { useSubmit } from "../../core/useSubmit";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { KivToast, type LottieAnimation } from "../../kit";
+
+import { loadBoxAnimation } from "./boxAnimations";
+import { countRandomBox, drawRandomBox, readRandomBoxSettings } from "./itemApi";
+import { drawOutcome, NO_SETTINGS } from "./randomBoxRules";
+
+export const POP_AFTER_MS = 1500;
+export const TOAST_AFTER_MS = 2000;
+
+type Shown = { id: number; completed: boolean; popTimer: ReturnType<typeof setTimeout> };
+
+/** The random box's state: settings, the draw count, a result on screen and its popped amount. */
+export function useRandomBox() {
+  const { token, record } = useSession();
+  const { userInfo, reloadUserInfo } = useUserInfo();
+  const { submit } = useSubmit();
+  const settings = { ...NO_SETTINGS, ...useRequest(readRandomBoxSettings, [userInfo]).data };
+  const [result, setResult] = useState<{ id: number; animation: LottieAnimation } | null>(null);
+  const [pop, setPop] = useState("0");
+  const shown = useRef<Shown | null>(null);
+  const seq = useRef(0);
+  const alive = useRef(true);
+  const reload = useRef(reloadUserInfo);
+  reload.current = reloadUserInfo;
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        if ((await countRandomBox(token)).code === 401) await handleLogout();
+      } catch {
+        // No answer: the record still reloads.
+      }
+      await reload.current().catch(() => undefined);
+    })();
+    return () => {
+      alive.current = false;
+      if (shown.current) clearTimeout(shown.current.popTimer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+
+  const draw = () =>
+    submit(async () => {
+      const answer = await drawRandomBox(token);
+      if (answer.code === 401) {
+        await handleLogout();
+        return;
+      }
+      if (answer.code !== 200 || !alive.current) return;
+      const outcome = drawOutcome(answer.data);
+      const id = ++seq.current;
+      if (shown.current) clearTimeout(shown.current.popTimer);
+      const popTimer = setTimeout(() => {
+        if (alive.current && shown.current?.id === id) setPop(outcome.pop);
+      }, POP_AFTER_MS);
+      shown.current = { id, completed: false, popTimer };
+      const toast = outcome.toast;
+      // The win toast shows even when the result is confirmed or the tab left before it.
+      if (toast) setTimeout(() => KivToast.show("success", i18n.t(toast.key, { n: toast.n })), TOAST_AFTER_MS);
+      setPop("0");
+      setResult({ id, animation: null });
+      const animation = await loadBoxAnimation(outcome.animation).catch(() => null);
+      if (alive.current && shown.current?.id === id) setResult({ id, animation });
+    });
+
+  /** The animation's page reports its end: the record reloads once for this result. */
+  const onMessage = (data: string) => {
+    const entry = shown.current;
+    if (data !== "COMPLETE" || !entry || entry.completed) return;
+    entry.completed = true;
+    void reload.current().catch(() => undefined);
+  };
+
+  const confirm = () => {
+    const entry = shown.current;
+    if (!entry) return;
+    clearTimeout(entry.popTimer);
+    shown.current = null;
+    setResult(null);
+    setPop("0");
+    // Confirmed before the end: no "COMPLETE" will come, so the counter and balances refresh now.
+    if (!entry.completed) void reload.current().catch(() => undefined);
+  };
+
+  return { count: toNumber(record?.user_random_box_count), settings, result, pop, draw, confirm, onMessage };
+}
