@@ -20,6 +20,9 @@ import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
 import { DailyCheckScreen } from "../screens/economy/DailyCheckScreen";
 import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
 import { QuestModal } from "../screens/economy/QuestModal";
+import { ItemDescriptionScreen } from "../screens/economy/ItemDescriptionScreen";
+import { ItemShopScreen } from "../screens/economy/ItemShopScreen";
+import { RandomBoxDescriptionScreen } from "../screens/economy/RandomBoxDescriptionScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
@@ -55,9 +58,9 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   MyZam: PlaceholderScreen,
   ChargePinkZam: PlaceholderScreen,
   ChargeBlueZam: PlaceholderScreen,
-  ItemShop: PlaceholderScreen,
-  ItemDescription: PlaceholderScreen,
-  RandomBoxDescription: PlaceholderScreen,
+  ItemShop: ItemShopScreen,
+  ItemDescription: ItemDescriptionScreen,
+  RandomBoxDescription: RandomBoxDescriptionScreen,
   MyStarSelect: MyStarSelectScreen,
   DailyCheck: DailyCheckScreen,
   DailyCheckModal: DailyCheckModal,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { closeScreen, useNavigation } from "../../navigation";
 import { KivButton, KivHeader, KivImage, KivScrollView, KivText, KivView, kitImages } from "../../kit";
+import { closeScreen, useNavigation } from "../../navigation";
 
 import { economyImages } from "./economyImages";
 import { getGuidePicture } from "./itemApi";

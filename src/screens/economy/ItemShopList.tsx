@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import { useUserInfo } from "../../core/UserInfoContext";
 import { ConfirmModal, KivText } from "../../kit";
 
 import { buyItem, readNumberSettings } from "./itemApi";

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { closeScreen, useNavigation } from "../../navigation";
 import { ConfirmModal, KivButton, KivHeader, KivImage, KivText, KivView, kitImages, Lottie } from "../../kit";
+import { closeScreen, useNavigation } from "../../navigation";
 
 import { loadBoxAnimation } from "./boxAnimations";
 import { ItemShopList } from "./ItemShopList";

@@ -5,10 +5,10 @@ import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { hasToken, type UserInfo } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
-import { useSubmit } from "../../core/useSubmit";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { useNavigation } from "../../navigation";
+import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivButton, KivImage, KivText, KivToast } from "../../kit";
+import { useNavigation } from "../../navigation";
 
 import { economyImages } from "./economyImages";
 import { postUseItem, readNumberSettings } from "./itemApi";

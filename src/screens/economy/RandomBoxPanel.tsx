@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
-import { useNavigation } from "../../navigation";
 import { KivButton, KivImage, KivText, Lottie, ZamText } from "../../kit";
+import { useNavigation } from "../../navigation";
 
 import { AnimatedNumberScale } from "./AnimatedNumberScale";
 import { economyImages } from "./economyImages";

@@ -4,9 +4,9 @@ import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { toNumber } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import { useUserInfo } from "../../core/UserInfoContext";
 import { KivToast, type LottieAnimation } from "../../kit";
 
 import { loadBoxAnimation } from "./boxAnimations";
