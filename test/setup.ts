@@ -45,3 +45,9 @@ jest.mock("expo-secure-store", () => {
 beforeEach(() => {
   (jest.requireMock("expo-secure-store") as { __entries: Map<string, string> }).__entries.clear();
 });
+// The kit's web view reaches these phone modules; jest has neither.
+jest.mock("expo-intent-launcher", () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
+jest.mock("react-native-webview", () => {
+  const { View } = require("react-native");
+  return { WebView: View, default: View };
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { now } from "../clock";
 import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
@@ -42,7 +43,7 @@ function setting(key: string): unknown {
 }
 
 function addEntry(user: MockUser, entry: Omit<ItemZamEntry, "user_pk" | "created_at">): void {
-  itemZamHistory.value.push({ ...entry, user_pk: user.user_pk, created_at: kstText(Date.now()) });
+  itemZamHistory.value.push({ ...entry, user_pk: user.user_pk, created_at: kstText(now()) });
 }
 
 const balanceField = (zamType: string) => (zamType === "blue" ? "user_blue_zam" : "user_pink_zam");
@@ -67,7 +68,7 @@ function use(user: MockUser, key: string) {
   }
   user[`user_item_${key}_count`] = num(user[`user_item_${key}_count`]) - 1;
   user[`user_item_${key}_used_count`] = num(user[`user_item_${key}_used_count`]) + 1;
-  user[`user_item_${key}_used_date`] = kstText(Date.now());
+  user[`user_item_${key}_used_date`] = kstText(now());
   if (key === "payback") user.user_item_payback_received = "0";
   return ok(publicUser(user));
 }
