@@ -6,6 +6,8 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { animationSizes, drawFigures } from "./randomBox.mjs";
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const jsDir = join("dist", "_expo", "static", "js", "web");
 
@@ -47,6 +49,7 @@ const servers = [
 try {
   const { raw, gz } = bundleFigures();
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip`);
+  animationSizes();
   await waitFor("http://127.0.0.1:9833/__mock/log");
   await waitFor("http://127.0.0.1:19016/");
   const browser = await chromium.launch({
@@ -63,6 +66,7 @@ try {
     times.push(Date.now() - start);
     await context.close();
   }
+  await drawFigures(browser, "http://127.0.0.1:19016");
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {

@@ -12,7 +12,7 @@ const FH = Math.round(CANVAS.h / SCALE); // 292
 const FRAMES = 60;
 const HOLD = 6; // frames each picture stays
 const CX = 0.5;
-const CY = 0.42 * (FH / FW); // in width units
+const CY = 0.66 * (FH / FW); // in width units: the coin rises out of the box below the balance bar
 const ease = (t) => 1 - (1 - t) ** 3;
 const fade = (colour, a) => [colour[0], colour[1], colour[2], Math.round(colour[3] * Math.max(0, Math.min(1, a)))];
 

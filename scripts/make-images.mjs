@@ -11,3 +11,5 @@ import "./make-artist-pictures.mjs";
 import "./make-mock-pictures.mjs";
 import "./make-community-images.mjs";
 import "./make-quest-images.mjs";
+import "./make-item-images.mjs";
+import "./make-animations.mjs";
