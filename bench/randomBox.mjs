@@ -1,3 +1,4 @@
+/* global localStorage -- the init script runs in the page */
 // Random-box figures: the animations' sizes and the first bundle's, the time from a draw's answer to
 // the animation's end (the record reload it starts), and JS heap after 20 draw-and-confirm rounds vs 1.
 import { readdirSync, readFileSync } from "node:fs";
