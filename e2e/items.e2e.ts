@@ -7,7 +7,7 @@ import { openRoute } from "./navigate";
 // Seeded accounts of mock-server (fixtures/users.json): a fan with pink 1,500 and two EXP x2 items, and a
 // fan who has made all eight draws of the random box.
 const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
-const BOX_FAN = { user_pk: 8, user_access_token: "u8-3e1d7c5a9b2f4e6d8c0a1b3f5e7d9c24", user_language: "en" };
+const BOX_FAN = { user_pk: 9, user_access_token: "u9-3e1d7c5a9b2f4e6d8c0a1b3f5e7d9c24", user_language: "en" };
 
 async function openItemTab(page: Page, user: typeof FAN) {
   await page.addInitScript((record) => {
