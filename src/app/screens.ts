@@ -18,10 +18,10 @@ import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterS
 import { DailyCheckDescriptionScreen } from "../screens/economy/DailyCheckDescriptionScreen";
 import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
 import { DailyCheckScreen } from "../screens/economy/DailyCheckScreen";
-import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
-import { QuestModal } from "../screens/economy/QuestModal";
 import { ItemDescriptionScreen } from "../screens/economy/ItemDescriptionScreen";
 import { ItemShopScreen } from "../screens/economy/ItemShopScreen";
+import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
+import { QuestModal } from "../screens/economy/QuestModal";
 import { RandomBoxDescriptionScreen } from "../screens/economy/RandomBoxDescriptionScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
