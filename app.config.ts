@@ -156,6 +156,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     router: { origin: false },
     eas: { projectId: env("ZORVO_EAS_PROJECT_ID") || undefined },
+    // How long a request may go unanswered before it fails as a transport failure.
+    requestTimeoutMs: Number(env("ZORVO_REQUEST_TIMEOUT_MS")) || 20_000,
     // Hosts default to mock-server on loopback; a store build sets the real ones.
     hosts: {
       api: env("ZORVO_API_ORIGIN", "http://127.0.0.1:9833"),

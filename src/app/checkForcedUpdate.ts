@@ -39,7 +39,8 @@ export function showUpdateAlert(): void {
 /** One forced-update check: a higher store version requires an update; after one, the cache is cleaned. */
 export async function checkForcedUpdate(deps: ForcedUpdateDeps): Promise<void> {
   try {
-    const server = await api.CONFIG<unknown>("app_version");
+    // Runs every few seconds in the background: a failing answer must not toast each time.
+    const server = await api.CONFIG<unknown>("app_version", { quiet: true });
     const hasUpdated = await readText(STORAGE_KEYS.hasUpdated);
     if (server === null || server === undefined || server === "") {
       console.warn("No store version to compare:", server, appVersion);

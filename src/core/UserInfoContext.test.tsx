@@ -98,6 +98,36 @@ describe("reloadUserInfo", () => {
     expect(GET).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["before the logout", "none", ""],
+    ["after the logout", "logout", ""],
+    ["after a sign-in with another token", "other", { user_pk: 2, user_access_token: "tok2" }],
+    ["after a sign-in again with the same token", "same", "merged"],
+  ] as const)("an answer arriving %s", async (_name, between, expected) => {
+    await mount(stored);
+    let answer: (value: unknown) => void = () => undefined;
+    GET.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    let reload: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      reload = hook.reloadUserInfo();
+    });
+    const fresh = { code: 200, data: { user_blue_zam: 99 }, message: "" };
+    if (between === "none") {
+      answer(fresh);
+      await act(() => reload);
+      await act(() => handleLogout());
+    } else {
+      await act(() => handleLogout());
+      if (between === "other") await act(() => hook.setUserInfo({ user_pk: 2, user_access_token: "tok2" }));
+      if (between === "same") await act(() => hook.setUserInfo({ ...stored, user_level: 3 }));
+      answer(fresh);
+      await act(() => reload);
+    }
+    const want = expected === "merged" ? { ...stored, user_level: 3, user_blue_zam: 99 } : expected;
+    expect(hook.userInfo).toEqual(want);
+    expect(await storedRecord()).toEqual(want);
+  });
+
   it("lets a request without an answer fail the call", async () => {
     await mount(stored);
     GET.mockRejectedValueOnce(new TypeError("Network request failed"));

@@ -3,7 +3,17 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { navigationRef } from "../navigation/navigationRef";
 import { readLocalFile } from "../platform/localFile";
 
-import { api, API_BASE, apiBaseFor, imageKey, lastingAddress, UPLOAD_BASE, uploadHostApi } from "./api";
+import {
+  api,
+  API_BASE,
+  apiBaseFor,
+  ApiRequestError,
+  imageKey,
+  lastingAddress,
+  send,
+  UPLOAD_BASE,
+  uploadHostApi,
+} from "./api";
 import { i18n } from "./i18n";
 import { appVersion } from "./settings";
 import { setToastPresenter } from "./toast";
@@ -318,5 +328,47 @@ describe("development run", () => {
       expect(fresh.API_BASE).toBe("http://10.0.0.7:9833/api/v2");
       expect(fresh.UPLOAD_BASE).toBe("http://127.0.0.1:9834/api/v2");
     });
+  });
+});
+
+describe("time limit", () => {
+  it("fails a request with no answer as a transport failure once the limit passes", async () => {
+    jest.mocked(globalThis.fetch).mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+        }),
+    );
+    jest.useFakeTimers();
+    try {
+      const pending = send("http://x/a", {}, 20_000);
+      const outcome = expect(pending).rejects.toThrow(new ApiRequestError("No answer within 20000 ms"));
+      await jest.advanceTimersByTimeAsync(19_999);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("lets the caller's own abort come through as it is", async () => {
+    jest.mocked(globalThis.fetch).mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => reject(new Error("caller aborted")));
+        }),
+    );
+    const controller = new AbortController();
+    const pending = send("http://x/a", { signal: controller.signal });
+    controller.abort();
+    await expect(pending).rejects.toThrow("caller aborted");
+  });
+});
+
+describe("quiet requests", () => {
+  it("return a failure code without the toast", async () => {
+    answers.push(envelope({ code: 500, data: null, message: "down" }));
+    await expect(api.CONFIG("app_version", { quiet: true })).resolves.toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

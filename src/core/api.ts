@@ -5,7 +5,7 @@ import { readLocalFile } from "../platform/localFile";
 
 import { appendField, appendFile, loggableFields, toQuery, withDefaults, type Fields } from "./apiFields";
 import { i18n } from "./i18n";
-import { appVersion, hosts } from "./settings";
+import { appVersion, hosts, requestTimeoutMs } from "./settings";
 import { readDeviceId } from "./storage";
 import { showToast } from "./toast";
 import type { ApiResponse } from "./types";
@@ -44,8 +44,36 @@ function devLog(...parts: unknown[]): void {
   if (__DEV__) console.log(...parts);
 }
 
-async function readEnvelope<T>(response: Response): Promise<ApiResponse<T>> {
-  const text = await response.text();
+type Answer = { status: number; ok: boolean; text: string };
+
+/**
+ * fetch with the time limit: a request whose answer (body included) has not arrived in time is
+ * aborted and fails as a transport failure, like one the network dropped.
+ */
+export async function send(url: string, init: RequestInit = {}, limitMs = requestTimeoutMs): Promise<Answer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limitMs);
+  const outer = init.signal;
+  const forward = () => controller.abort();
+  outer?.addEventListener("abort", forward);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { status: response.status, ok: response.ok, text: await response.text() };
+  } catch (error) {
+    if (timedOut) throw new ApiRequestError(`No answer within ${limitMs} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener("abort", forward);
+  }
+}
+
+async function readEnvelope<T>(response: Answer): Promise<ApiResponse<T>> {
+  const { text } = response;
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -64,11 +92,15 @@ async function readEnvelope<T>(response: Response): Promise<ApiResponse<T>> {
   };
 }
 
+/** `quiet`: a failure code is returned without the error toast (for checks that run in the background). */
+export type QueryOptions = { quiet?: boolean };
+
 function reportFailure(
   envelope: ApiResponse<unknown>,
   log?: { method: string; path: string; fields: Fields },
+  quiet = false,
 ) {
-  if (envelope.code === 200) return;
+  if (envelope.code === 200 || quiet) return;
   if (log) devLog("API failure", log.method, log.path, loggableFields(log.fields), envelope.code);
   showToast("error", envelope.message || i18n.t("error"));
 }
@@ -86,12 +118,13 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     method: "GET" | "DELETE",
     path: string,
     params?: Fields,
+    options: QueryOptions = {},
   ): Promise<ApiResponse<T>> {
     const deviceId = await readDeviceId();
     const fields = withDefaults(defaults(), params);
-    const response = await fetch(base + path + toQuery(fields), { method, headers: headersWith(deviceId) });
+    const response = await send(base + path + toQuery(fields), { method, headers: headersWith(deviceId) });
     const envelope = await readEnvelope<T>(response);
-    reportFailure(envelope, { method, path, fields: params ?? {} });
+    reportFailure(envelope, { method, path, fields: params ?? {} }, options.quiet);
     return envelope;
   }
 
@@ -105,7 +138,7 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     const extra = method === "POST" && postAppVersion ? { appVersion } : {};
     const fields = withDefaults({ ...defaults(), ...extra }, body);
     const { headers, ...rest } = options;
-    const response = await fetch(base + path, {
+    const response = await send(base + path, {
       ...rest,
       method,
       headers: headersWith(deviceId, headers, { "Content-Type": "application/json" }),
@@ -116,7 +149,8 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     return envelope;
   }
 
-  const GET = <T = unknown>(path: string, params?: Fields) => withQuery<T>("GET", path, params);
+  const GET = <T = unknown>(path: string, params?: Fields, options?: QueryOptions) =>
+    withQuery<T>("GET", path, params, options);
   const DELETE = <T = unknown>(path: string, params?: Fields) => withQuery<T>("DELETE", path, params);
   const POST = <T = unknown>(path: string, body?: Fields, options?: RequestOptions) =>
     withBody<T>("POST", path, body, options);
@@ -136,7 +170,7 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
       await appendField(form, name, value);
     }
     await appendFile(form, file.fieldName, { uri: file.filePath });
-    const response = await fetch(uploadBase + path, {
+    const response = await send(uploadBase + path, {
       method: "POST",
       headers: headersWith(deviceId),
       body: form,
@@ -157,7 +191,7 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     const deviceId = await readDeviceId();
     const { headers, ...rest } = options;
     // fetch writes the multipart Content-Type itself, with the boundary the parts need.
-    const response = await fetch(uploadBase + path, {
+    const response = await send(uploadBase + path, {
       method: "POST",
       ...rest,
       headers: headersWith(deviceId, headers),
@@ -168,9 +202,9 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     return envelope;
   }
 
-  /** A server setting's value; on a failure code whatever `data` came (already toasted). */
-  async function CONFIG<T = unknown>(key: string): Promise<T> {
-    return (await GET<T>("/config", { key })).data;
+  /** A server setting's value; on a failure code whatever `data` came (toasted unless `quiet`). */
+  async function CONFIG<T = unknown>(key: string, options?: QueryOptions): Promise<T> {
+    return (await GET<T>("/config", { key }, options)).data;
   }
 
   /** A guide text (or guide picture address) in the current UI language. */
@@ -201,12 +235,12 @@ async function IMAGE(picture: { uri: string }, category: string): Promise<string
   const deviceId = await readDeviceId();
   const query = toQuery({ category, key: imageKey(), mimetype: "image/jpeg", extension: "jpg" });
   const answer = await readEnvelope<unknown>(
-    await fetch(`${API_BASE}/upload${query}`, { headers: { "x-Device-Id": deviceId } }),
+    await send(`${API_BASE}/upload${query}`, { headers: { "x-Device-Id": deviceId } }),
   );
   const presigned = answer.data;
   if (typeof presigned !== "string" || presigned === "") throw new ApiRequestError("No upload address came");
   const bytes = await readLocalFile(picture.uri);
-  const stored = await fetch(presigned, {
+  const stored = await send(presigned, {
     method: "PUT",
     headers: { "Content-Type": "image/jpeg", "x-Device-Id": deviceId },
     body: bytes,

@@ -19,7 +19,15 @@ type Keys = {
   facebookAppId: string;
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { hosts?: Partial<Hosts>; keys?: Partial<Keys> };
+const extra = (Constants.expoConfig?.extra ?? {}) as {
+  hosts?: Partial<Hosts>;
+  keys?: Partial<Keys>;
+  requestTimeoutMs?: unknown;
+};
+
+/** How long a request may go unanswered (ms) before it fails as a transport failure. */
+export const requestTimeoutMs: number =
+  typeof extra.requestTimeoutMs === "number" && extra.requestTimeoutMs > 0 ? extra.requestTimeoutMs : 20_000;
 
 export const hosts: Hosts = {
   api: "http://127.0.0.1:9833",

@@ -47,7 +47,8 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
         const answer = await loginWithEmail(email, password);
         const record = answer.data;
         if (answer.code !== 200 || !record || typeof record !== "object") return;
-        void setUserInfo({ ...record, isRememberMe });
+        // Stored before the reset, so the tabs mount with the signed-in record.
+        await setUserInfo({ ...record, isRememberMe });
         hide();
         navigation.reset({ index: 0, routes: [{ name: "Main" }] });
       } catch {

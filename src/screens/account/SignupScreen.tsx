@@ -88,7 +88,7 @@ export function SignupScreen({ navigation, route }: Props) {
           return;
         }
         KivToast.show("success", WELCOME);
-        void setUserInfo({ ...answer.data, isRememberMe: true });
+        await setUserInfo({ ...answer.data, isRememberMe: true });
         navigation.reset({ index: 0, routes: [{ name: "Main" }] });
       } catch {
         // Unanswered: nothing was created as far as the app knows; the form keeps every value.

@@ -9,9 +9,11 @@ export type SocialSignupParams = { type: SocialType; social_id: string; email: s
 export type SocialLoginDeps = {
   signIn: (identity: SocialIdentity) => Promise<ApiResponse<unknown>>;
   checkEmail: (email: string) => Promise<ApiResponse<unknown>>;
-  /** Stores the signed-in record; not awaited. */
-  setUserInfo: (record: UserInfo) => unknown;
+  /** Stores the signed-in record; awaited, so `Main` never mounts before the record is there. */
+  setUserInfo: (record: UserInfo) => Promise<unknown> | unknown;
   goMain: () => void;
+  /** Runs the step to `Main` after a delay; the screen cancels it when it goes (setTimeout by default). */
+  later?: (run: () => void, ms: number) => void;
   goSignup: (params: SocialSignupParams) => void;
   showEmailTaken: () => void;
 };
@@ -42,8 +44,8 @@ export async function handleSocialLogin(
   if (answer.code !== 200) return "stopped";
 
   if (isRecord(answer.data)) {
-    void deps.setUserInfo({ ...answer.data, isRememberMe: true });
-    setTimeout(deps.goMain, ENTER_DELAY_MS);
+    await deps.setUserInfo({ ...answer.data, isRememberMe: true });
+    (deps.later ?? setTimeout)(deps.goMain, ENTER_DELAY_MS);
     return "signed-in";
   }
 

@@ -42,7 +42,25 @@ export function useSocialSignIn(navigation: Navigation) {
     }
   };
 
+  // The step to Main waits a moment after the record is stored; it is dropped when the screen goes.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
   const deps: SocialLoginDeps = {
+    later,
     signIn: socialLogin,
     checkEmail,
     setUserInfo,
