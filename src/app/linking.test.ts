@@ -75,4 +75,18 @@ describe("addressOfState", () => {
     expect(path).not.toContain("secret-proof");
     expect(path).not.toContain("onDone");
   });
+
+  it("leaves records and lists out, so a reload of the address reads what it shows", () => {
+    const state = {
+      routes: [
+        { name: "Main", state: { routes: [{ name: "Home" }] } },
+        { name: "PopupBannerModal", params: { banners: [{ banner_pk: 1 }] } },
+        { name: "NewsDetail", params: { news_pk: 4, extra: { a: 1 } } },
+      ],
+    };
+    const path = addressOfState(state as never, { screens: linkingConfig.screens });
+    expect(path).not.toContain("object");
+    expect(path).not.toContain("banners");
+    expect(path).toContain("news_pk=4");
+  });
 });

@@ -95,23 +95,33 @@ function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-// Never mirrored into the page address: a provider's proof, and callbacks handed between screens.
+// Never mirrored into the page address: a provider's proof, and values an address cannot carry
+// back (callbacks, and records or lists handed between screens, which would read "[object Object]").
 const PRIVATE_PARAMS = new Set(["social_token"]);
 
 type StateLike = { routes: Array<{ params?: object; state?: StateLike }> };
+
+function addressParams(params: object): object {
+  const kept: Record<string, unknown> = {};
+  const isNavigatorParams = typeof (params as { screen?: unknown }).screen === "string";
+  for (const [name, value] of Object.entries(params)) {
+    if (PRIVATE_PARAMS.has(name) || typeof value === "function") continue;
+    if (value !== null && typeof value === "object") {
+      // A nested navigator's own params ({ screen, params }) are read back as such.
+      if (isNavigatorParams && name === "params" && !Array.isArray(value)) kept[name] = addressParams(value);
+      continue;
+    }
+    kept[name] = value;
+  }
+  return kept;
+}
 
 function withoutPrivateParams<S extends StateLike>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params:
-        route.params &&
-        Object.fromEntries(
-          Object.entries(route.params).filter(
-            ([name, value]) => !PRIVATE_PARAMS.has(name) && typeof value !== "function",
-          ),
-        ),
+      params: route.params && addressParams(route.params),
       state: route.state && withoutPrivateParams(route.state),
     })),
   };

@@ -14,7 +14,10 @@ describe("pickLanguage", () => {
     ["fr-FR", "en"],
     ["pt-BR", "en"],
     ["fr", "en"],
-    ["kok-IN", "kok"],
+    ["kok-IN", "ko"],
+    ["kok", "ko"],
+    ["thx-TH", "th"],
+    ["KO-kr", "ko"],
     ["", "en"],
     [undefined, "en"],
   ])("%p gives %p", (tag, expected) => {

@@ -12,7 +12,9 @@ export const SUPPORTED_LANGUAGES = ["ko", "en", "ja", "zh", "es", "th"] as const
 export function pickLanguage(tag: string | null | undefined): string {
   const text = tag ?? "";
   const part = text.includes("-") ? (text.includes("zh") ? "zh" : text.split("-")[0]) : text;
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(part.slice(0, 2)) ? part : "en";
+  const code = part.slice(0, 2).toLowerCase();
+  // The matched two-letter code: a longer tag ("kok") is never sent as the request language.
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? code : "en";
 }
 
 function deviceLanguageTag(): string | undefined {

@@ -107,10 +107,13 @@ describe("ConfirmModal dialogs", () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it("waits for onCancel before closing", async () => {
+  it.each([
+    ["resolves", () => undefined],
+    ["throws", () => Promise.reject(new Error("failed"))],
+  ])("waits for onCancel before closing, and closes when it %s", async (_name, settle) => {
     const done = deferred();
     await render(<ConfirmModal />);
-    await open({ cancelText: "No", onCancel: () => done.promise });
+    await open({ cancelText: "No", onCancel: () => done.promise.then(settle) });
     await press("No");
     expect(screen.getByText("Vote")).toBeTruthy();
     await act(async () => done.resolve());

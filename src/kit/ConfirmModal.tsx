@@ -112,9 +112,10 @@ function ConfirmModalHost() {
     busy.current.add(id);
     try {
       if (typeof dialog.onCancel === "function") await dialog.onCancel();
-    } finally {
-      busy.current.delete(id);
+    } catch {
+      // Like onConfirm: a failing onCancel still closes the dialog.
     }
+    busy.current.delete(id);
     close(id);
   };
 

@@ -6,13 +6,27 @@ import type { WebViewProps } from "./webviewTypes";
 export type { WebViewHandle, WebViewProps, WebViewSource } from "./webviewTypes";
 export { openExternalUrl } from "./openExternalUrl";
 
-// Pages written by the app talk back the way they do inside the phone's web view.
-const BRIDGE =
-  "<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}};</script>";
+// Pages written by the app talk back the way they do inside the phone's web view, to the app's
+// own origin only.
+function bridge(appOrigin: string): string {
+  const target = JSON.stringify(appOrigin).replace(/</g, "\\u003c");
+  return `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),${target})}};</script>`;
+}
 
 function pageOf(html: string, injected: string | undefined): string {
   const tail = injected ? `<script>${injected}</script>` : "";
-  return BRIDGE + html + tail;
+  return bridge(window.location.origin) + html + tail;
+}
+
+/** The origin messages to the page go to: the address's own, or the app's for a page it wrote. */
+export function pageOrigin(uri: string | undefined, appOrigin: string): string | undefined {
+  if (uri === undefined) return appOrigin;
+  try {
+    const origin = new URL(uri).origin;
+    return origin && origin !== "null" ? origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -30,27 +44,34 @@ export function WebView({
   ref,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ postMessage: (data) => frame.current?.contentWindow?.postMessage(data, "*") }),
-    [],
-  );
-
   const uri = "uri" in source ? source.uri : undefined;
   const html = "html" in source ? source.html : undefined;
   const allowed = useMemo(
     () => (uri === undefined || !onShouldStartLoad ? true : onShouldStartLoad(uri)),
     [uri, onShouldStartLoad],
   );
+  // Never "*": a page that navigated elsewhere inside the frame must not read what is meant for this one.
+  const target = html === undefined ? (allowed ? pageOrigin(uri, window.location.origin) : undefined) : window.location.origin;
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (data) => {
+        if (target) frame.current?.contentWindow?.postMessage(data, target);
+      },
+    }),
+    [target],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.source && event.source === frame.current?.contentWindow) onMessage(String(event.data));
+      if (!event.source || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== target) return;
+      onMessage(String(event.data));
     };
     window.addEventListener("message", listener);
     return () => window.removeEventListener("message", listener);
-  }, [onMessage]);
+  }, [onMessage, target]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
@@ -29,10 +29,14 @@ export function ArtistSelectionModal({ value, setValue, visible, setVisible }: A
   // Both outlive closing and reopening, for as long as the form lives.
   const [tab, setTab] = useState(0);
   const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
+  // Only the newest answer is shown: an older one arriving late is dropped.
+  const listCall = useRef(0);
 
   const fetchMyStarList = useCallback(async () => {
     if (!hasToken(userInfo)) return;
+    const call = ++listCall.current;
     const answer = await getMyStars(userInfo.user_access_token);
+    if (call !== listCall.current) return;
     if (answer.code === 200) setMyStarList(readMyStars(answer.data));
     else if (answer.code === 401) await handleLogout();
   }, [userInfo]);

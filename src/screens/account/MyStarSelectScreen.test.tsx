@@ -77,6 +77,19 @@ describe("MyStarSelectScreen", () => {
     expect(mocked.getArtists).toHaveBeenLastCalledWith(expect.objectContaining({ search: "ev", page: 0 }));
   });
 
+  it("shows the newest my-star answer when an older one arrives after it", async () => {
+    const late: Array<(answer: ApiResponse<unknown>) => void> = [];
+    mocked.getMyStars.mockImplementation(() => new Promise((resolve) => late.push(resolve)));
+    await open(undefined);
+    await screen.findByText("Ari");
+    await act(async () => setRecord?.({ ...user, user_max_mystar: 5 }));
+    await waitFor(() => expect(late).toHaveLength(2));
+    await act(async () => late[1]({ code: 200, data: [solo(9, "Zed")], message: "" }));
+    await act(async () => late[0]({ code: 200, data: [solo(8, "Yun")], message: "" }));
+    expect(screen.getByLabelText("Zed")).toBeTruthy();
+    expect(screen.queryByLabelText("Yun")).toBeNull();
+  });
+
   it("in sign-up mode works on its own list even with an account stored", async () => {
     const onComplete = jest.fn();
     await open({ onComplete, selected: [solo(3, "Cho")] });

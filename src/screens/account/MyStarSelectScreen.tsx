@@ -72,6 +72,8 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const [bestPick, setBestPick] = useState<MyStarEntry | null>(null);
   const [runOnce] = useState(createSingleFlight);
   const migrationOwner = useRef<string | null>(null);
+  // Only the newest "/artist/mystar" answer is shown: an older one arriving late is dropped.
+  const listCall = useRef(0);
   const hasStars = myStarList.length > 0;
 
   const fetchMyStarList = useCallback(async () => {
@@ -86,7 +88,9 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
       }
       return;
     }
+    const call = ++listCall.current;
     const answer = await getMyStars(userInfo.user_access_token);
+    if (call !== listCall.current) return;
     if (answer.code === 200) setMyStarList(readMyStars(answer.data));
     else if (answer.code === 401) await handleLogout();
   }, [userInfo, isOldUser, isSignup]);

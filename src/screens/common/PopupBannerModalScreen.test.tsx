@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../../test/render";
 import { seoulToday } from "../../kit/banners/notToday";
@@ -75,5 +75,15 @@ describe("PopupBannerModalScreen", () => {
     });
     expect(screen.getByTestId("popup-banner-3")).toBeTruthy();
     expect(await stored()).toBeNull();
+  });
+
+  it("sends one banner action for a double tap on the picture", async () => {
+    let finish: () => void = () => undefined;
+    jest.mocked(onPressBanner).mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    await open();
+    await fireEvent.press(screen.getByLabelText("C"));
+    await fireEvent.press(screen.getByLabelText("C"));
+    expect(onPressBanner).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useSession } from "../../core/useSession";
+import { useSubmit } from "../../core/useSubmit";
 import { hideForToday } from "../../kit/banners/notToday";
 import { onPressBanner } from "../../kit/banners/onPressBanner";
 import type { Banner } from "../../kit/banners/types";
@@ -28,6 +29,7 @@ function initialList(banners: unknown): Banner[] {
 /** A stack of popup banners over the screen below; the last one is on top. */
 export function PopupBannerModalScreen({ navigation, route }: Props) {
   const { token } = useSession();
+  const { submit } = useSubmit();
   const [banners, setBanners] = useState(() => initialList(route.params?.banners));
   const top = banners[banners.length - 1];
 
@@ -44,9 +46,10 @@ export function PopupBannerModalScreen({ navigation, route }: Props) {
         item.banner_pk === banner.banner_pk ? { ...item, is_checked: !item.is_checked } : item,
       ),
     );
+  // One banner action at a time: a double tap sends one click record and opens the target once.
   const pressPicture = (banner: Banner) => {
     if (banner !== top) return close(top);
-    void onPressBanner({ token, navigation, banner, is_replace: true });
+    void submit(() => onPressBanner({ token, navigation, banner, is_replace: true }));
   };
 
   return (
