@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 
 import { animationSizes, drawFigures } from "./randomBox.mjs";
+import { questFigures } from "./quests.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const jsDir = join("dist", "_expo", "static", "js", "web");
@@ -67,6 +68,7 @@ try {
     await context.close();
   }
   await drawFigures(browser, "http://127.0.0.1:19016");
+  await questFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {
