@@ -6,8 +6,8 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
-import { animationSizes, drawFigures } from "./randomBox.mjs";
 import { questFigures } from "./quests.mjs";
+import { animationSizes, drawFigures } from "./randomBox.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const jsDir = join("dist", "_expo", "static", "js", "web");
