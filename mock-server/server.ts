@@ -9,6 +9,7 @@ import { resetClock, runSeeder, setClock } from "./clock";
 import { addFault, applyFault, getLog, record, resetControl, type Fault, type HostName } from "./control";
 import { fail } from "./envelope";
 import { webPageRoutes } from "./pages";
+import { economyControlRoutes } from "./routes/economy";
 import { config } from "./routes/foundation";
 import { registerAreaRoutes } from "./routes/index";
 import { resetState } from "./state";
@@ -66,6 +67,7 @@ function controlRoutes(app: FastifyInstance): void {
     config.value[key] = value;
     return { ok: true };
   });
+  economyControlRoutes(app);
 }
 
 function staticRoutes(app: FastifyInstance): void {

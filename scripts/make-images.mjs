@@ -13,3 +13,4 @@ import "./make-community-images.mjs";
 import "./make-quest-images.mjs";
 import "./make-item-images.mjs";
 import "./make-animations.mjs";
+import "./make-economy-pictures.mjs";

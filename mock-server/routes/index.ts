@@ -4,6 +4,7 @@ import { accountRoutes } from "./account";
 import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { communityRoutes } from "./community";
+import { economyRoutes } from "./economy";
 import { foundationRoutes } from "./foundation";
 import { itemRoutes } from "./items";
 import { questRoutes } from "./quests";
@@ -25,6 +26,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   questRoutes,
   voteRoutes,
   itemRoutes,
+  economyRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

@@ -214,6 +214,7 @@ export const en = {
   "charge-blue-zam": "Recharge the Blue Zur",
   "charge-pink-zam": "Recharge the Pink Zur",
   "payment-complete": "Payment is complete",
+  "payment-pending": "Your payment went through and your Pink Zur is still being credited. It will show in your balance shortly.",
 
   // Blue-zam list and rewarded ads
   "receive-reward": "Get reward",

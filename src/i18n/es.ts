@@ -213,6 +213,7 @@ export const es: Record<keyof typeof en, string> = {
   "charge-blue-zam": "Recargar Zur azul",
   "charge-pink-zam": "Recargar Zur rosa",
   "payment-complete": "Pago completado",
+  "payment-pending": "Tu pago se ha realizado y tu Zur rosa aún se está acreditando. Aparecerá en tu saldo en breve.",
 
   // Blue-zam list and rewarded ads
   "receive-reward": "Recibir premio",

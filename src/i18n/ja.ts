@@ -213,6 +213,7 @@ export const ja: Record<keyof typeof en, string> = {
   "charge-blue-zam": "ブルーZurをチャージ",
   "charge-pink-zam": "ピンクZurをチャージ",
   "payment-complete": "決済が完了しました",
+  "payment-pending": "お支払いは完了し、ピンクZurを付与しています。まもなく残高に反映されます。",
 
   // Blue-zam list and rewarded ads
   "receive-reward": "報酬を受け取る",

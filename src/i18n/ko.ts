@@ -212,6 +212,7 @@ export const ko: Record<keyof typeof en, string> = {
   "charge-blue-zam": "블루잼 충전하기",
   "charge-pink-zam": "핑크잼 충전하기",
   "payment-complete": "결제가 완료되었습니다",
+  "payment-pending": "결제는 완료되었고 핑크잼을 적립하고 있습니다. 잠시 후 잔액에 반영됩니다.",
 
   // Blue-zam list and rewarded ads
   "receive-reward": "보상받기",

@@ -212,6 +212,7 @@ export const th: Record<keyof typeof en, string> = {
   "charge-blue-zam": "เติมบลู Zur",
   "charge-pink-zam": "เติมพิงก์ Zur",
   "payment-complete": "ชำระเงินเรียบร้อยแล้ว",
+  "payment-pending": "ชำระเงินเรียบร้อยแล้ว และกำลังเติมพิงก์ Zur ให้คุณ จะแสดงในยอดคงเหลือในอีกสักครู่",
 
   // Blue-zam list and rewarded ads
   "receive-reward": "รับรางวัล",

@@ -212,6 +212,7 @@ export const zh: Record<keyof typeof en, string> = {
   "charge-blue-zam": "充值蓝Zur",
   "charge-pink-zam": "充值粉Zur",
   "payment-complete": "支付完成",
+  "payment-pending": "付款已完成，粉Zur 正在入账中，稍后将显示在余额中。",
 
   // Blue-zam list and rewarded ads
   "receive-reward": "领取奖励",

@@ -1,0 +1,152 @@
+import type { FastifyInstance } from "fastify";
+
+import { fail, ok, paged } from "../envelope";
+import { loadFixture, seeded } from "../state";
+
+import { SESSION_OVER, userByToken, users } from "./user";
+
+export type MockZamHistory = {
+  zam_history_pk: number;
+  user_pk: number;
+  category: "receive" | "use";
+  zam_type: "pink" | "blue";
+  zam_history_type: string;
+  zam_history_custom_type: string | null;
+  zam_history_amount: number | string;
+  zam_history_created_date: string;
+};
+
+const PINK_ZAM_POINTS: Record<string, number> = {
+  pink_zam_tier_1: 125,
+  pink_zam_tier_2: 560,
+  pink_zam_tier_3: 1200,
+  pink_zam_tier_4: 3800,
+  pink_zam_tier_5: 7000,
+  pink_zam_tier_6: 15000,
+  pink_zam_tier_07: 30000,
+  pink_zam_tier_07_ios: 30000,
+};
+
+export const inapp = seeded(() => loadFixture<Record<string, unknown>>("inapp.json"));
+export const zamHistory = seeded(() => loadFixture<MockZamHistory[]>("zam_history.json"));
+/** How the stand-in purchase service credits: after `delayMs`, or never when `credit` is false. */
+const purchaseSetup = seeded(() => ({ delayMs: 0, credit: true, generation: Math.random() }));
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A date text in Korean time, as the service writes them. */
+export function seoulDateText(ms: number): string {
+  const d = new Date(ms + 9 * 3600_000);
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
+  );
+}
+
+const nextPk = () => zamHistory.value.reduce((max, e) => Math.max(max, e.zam_history_pk), 0) + 1;
+
+/** Writes one history entry and moves the user's balance by its amount. */
+export function addZamEntry(
+  user_pk: number,
+  entry: Pick<MockZamHistory, "category" | "zam_type" | "zam_history_type" | "zam_history_amount"> &
+    Partial<MockZamHistory>,
+  at = Date.now(),
+): MockZamHistory {
+  const full: MockZamHistory = {
+    zam_history_pk: nextPk(),
+    user_pk,
+    zam_history_custom_type: null,
+    zam_history_created_date: seoulDateText(at),
+    ...entry,
+  };
+  zamHistory.value.unshift(full);
+  const user = users.value.find((u) => u.user_pk === user_pk);
+  if (user) {
+    const field = full.zam_type === "pink" ? "user_pink_zam" : "user_blue_zam";
+    user[field] = Number(user[field] ?? 0) + Number(full.zam_history_amount);
+  }
+  return full;
+}
+
+function newestFirst(a: MockZamHistory, b: MockZamHistory): number {
+  if (a.zam_history_created_date !== b.zam_history_created_date) {
+    return a.zam_history_created_date < b.zam_history_created_date ? 1 : -1;
+  }
+  return b.zam_history_pk - a.zam_history_pk;
+}
+
+export function economyRoutes(app: FastifyInstance): void {
+  app.get("/inapp", async () => ok(inapp.value));
+
+  app.get("/user/zam", async (req) => {
+    const q = req.query as Record<string, string | undefined>;
+    const user = userByToken(q.token);
+    if (!user) return fail(401, SESSION_OVER);
+    if (q.category !== "receive" && q.category !== "use") return fail(400, "category is required");
+    if (q.zam_type !== "pink" && q.zam_type !== "blue") return fail(400, "zam_type is required");
+    const rows = zamHistory.value
+      .filter(
+        (e) =>
+          e.user_pk === user.user_pk &&
+          e.category === q.category &&
+          e.zam_type === q.zam_type &&
+          (!q.type || e.zam_history_type === q.type),
+      )
+      .sort(newestFirst)
+      .map(({ user_pk: _u, category: _c, zam_type: _z, ...rest }) => rest);
+    return ok(paged(rows, q.page, q.size, 20));
+  });
+}
+
+/** Stand-ins for the purchase service and seeding for the benchmark, beside mock-server's own controls. */
+export function economyControlRoutes(app: FastifyInstance): void {
+  app.post("/__mock/purchase-setup", async (req) => {
+    const { delayMs, credit } = (req.body ?? {}) as { delayMs?: unknown; credit?: unknown };
+    purchaseSetup.value.delayMs = Math.max(0, Number(delayMs) || 0);
+    purchaseSetup.value.credit = credit !== false;
+    return { ok: true };
+  });
+
+  app.post("/__mock/purchase", async (req, reply) => {
+    const { app_user_id, product_id } = (req.body ?? {}) as { app_user_id?: unknown; product_id?: unknown };
+    const match = typeof app_user_id === "string" ? /^zorvo_user_(\d+)$/.exec(app_user_id) : null;
+    const points = typeof product_id === "string" ? PINK_ZAM_POINTS[product_id] : undefined;
+    if (!match || points === undefined) return reply.code(400).send({ ok: false });
+    const user_pk = Number(match[1]);
+    const { delayMs, credit, generation } = purchaseSetup.value;
+    if (!credit) return { ok: true, credited: false };
+    const grant = () => {
+      // A reset in between discards the credit.
+      if (purchaseSetup.value.generation !== generation) return;
+      addZamEntry(user_pk, {
+        category: "receive",
+        zam_type: "pink",
+        zam_history_type: "payment",
+        zam_history_amount: points,
+      });
+    };
+    if (delayMs > 0) setTimeout(grant, delayMs).unref();
+    else grant();
+    return { ok: true, credited: true };
+  });
+
+  app.post("/__mock/zam-history", async (req) => {
+    const { user_pk, count } = (req.body ?? {}) as { user_pk?: unknown; count?: unknown };
+    const pk = Number(user_pk);
+    const n = Math.max(0, Math.min(100_000, Number(count) || 0));
+    const base = Date.UTC(2026, 11, 1);
+    const others = zamHistory.value.filter((e) => !(e.user_pk === pk && e.category === "receive" && e.zam_type === "pink"));
+    const seededRows: MockZamHistory[] = Array.from({ length: n }, (_, i) => ({
+      zam_history_pk: 100_000 + i,
+      user_pk: pk,
+      category: "receive",
+      zam_type: "pink",
+      zam_history_type: ["daily_check", "quest", "ad", "payment"][i % 4],
+      zam_history_custom_type: null,
+      zam_history_amount: 10 + (i % 90),
+      zam_history_created_date: seoulDateText(base - i * 60_000),
+    }));
+    zamHistory.value = [...seededRows, ...others];
+    return { ok: true, count: n };
+  });
+}
