@@ -15,11 +15,14 @@ import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen
 import { WebviewScreen } from "../screens/common/WebviewScreen";
 import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
+import { ChargePinkZamScreen } from "../screens/economy/ChargePinkZamScreen";
 import { DailyCheckDescriptionScreen } from "../screens/economy/DailyCheckDescriptionScreen";
 import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
 import { DailyCheckScreen } from "../screens/economy/DailyCheckScreen";
 import { ItemDescriptionScreen } from "../screens/economy/ItemDescriptionScreen";
 import { ItemShopScreen } from "../screens/economy/ItemShopScreen";
+import { MyZamDescriptionScreen } from "../screens/economy/MyZamDescriptionScreen";
+import { MyZamScreen } from "../screens/economy/MyZamScreen";
 import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
 import { QuestModal } from "../screens/economy/QuestModal";
 import { RandomBoxDescriptionScreen } from "../screens/economy/RandomBoxDescriptionScreen";
@@ -55,8 +58,8 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   Store: StoreScreen,
   StoreItemList: PlaceholderScreen,
   StoreItemDetail: PlaceholderScreen,
-  MyZam: PlaceholderScreen,
-  ChargePinkZam: PlaceholderScreen,
+  MyZam: MyZamScreen,
+  ChargePinkZam: ChargePinkZamScreen,
   ChargeBlueZam: PlaceholderScreen,
   ItemShop: ItemShopScreen,
   ItemDescription: ItemDescriptionScreen,
@@ -87,7 +90,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   WebviewTimer: PlaceholderScreen,
   License: PlaceholderScreen,
   ZoplayRegisterDescription: PlaceholderScreen,
-  MyZamDescription: PlaceholderScreen,
+  MyZamDescription: MyZamDescriptionScreen,
   NoticeDetail: PlaceholderScreen,
   AdDetail: PlaceholderScreen,
   FanpickRegisterDescription: PlaceholderScreen,

@@ -78,6 +78,26 @@ describe("onPressBanner", () => {
     jest.useRealTimers();
   });
 
+  it("takes a store popup back to the store below it, with the banner's tab, instead of stacking a second", async () => {
+    const Stack = createStackNavigator();
+    const Blank = () => <View />;
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={Blank} />
+          <Stack.Screen name="Store" component={Blank} />
+          <Stack.Screen name="PopupBannerModal" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate("Store", { screen: "ad" }));
+    await act(async () => ref.navigate("PopupBannerModal"));
+    await act(() => onPressBanner({ navigation: ref, banner: banner("store_pinkzam"), is_replace: true }));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(["Main", "Store"]);
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: "chargepinkzam" });
+  });
+
   describe("the kinds that open My page", () => {
     const Stack = createStackNavigator();
     const Tab = createBottomTabNavigator();

@@ -9,7 +9,8 @@ export const CLICK_RECORD_WAIT_MS = 2000;
 
 export type OnPressBannerArgs = {
   token?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, "navigate" | "dispatch">;
+  navigation: Pick<NavigationProp<ParamListBase>, "navigate" | "dispatch"> &
+    Partial<Pick<NavigationProp<ParamListBase>, "getState">>;
   banner: Banner;
   /** The popup replaces itself with the target, for the kinds that allow it. */
   is_replace?: boolean;
@@ -41,7 +42,11 @@ export async function onPressBanner({
   if (!target) return;
   await waitForRecord(postBannerClick(token, banner.banner_pk));
   if (is_replace && target.replaceable) {
-    navigation.dispatch(StackActions.replace(target.name, target.params));
+    // A popup over the very screen it opens goes back to it with the new params, stacking no second one.
+    const state = navigation.getState?.();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below?.name === target.name) navigation.dispatch(StackActions.popTo(target.name, target.params));
+    else navigation.dispatch(StackActions.replace(target.name, target.params));
   } else {
     // A tab is opened in the `Main` below, not in a second `Main` pushed over the current screen.
     if (target.name === "Main") navigation.navigate(target.name, target.params, { pop: true });

@@ -4,8 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
-import { useSubmit } from "../../core/useSubmit";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivText, KivToast, LoadingModal } from "../../kit";
 import { PurchaseSheetHost, purchasePackage } from "../../platform/purchases";
 

@@ -2,14 +2,14 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { nf } from "../../core/nf";
 import { rw } from "../../core/theme";
-import { hasToken, toNumber } from "../../core/types";
+import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivText } from "../../kit";
 
 import { MyZamLink } from "./MyZamLink";
 import { ZamBalances } from "./ZamBalances";
+import { totalZamText } from "./zamHistoryText";
 
 /** The older balance widget of the stand-alone charge screens: the total over both balances. */
 export function Point() {
@@ -33,7 +33,7 @@ export function Point() {
       {user ? (
         <View style={styles.line}>
           <KivText fontSize={24} weight="bold" color="font_highlight" testID="balance-total">
-            {`${nf(toNumber(user.user_pink_zam) + toNumber(user.user_blue_zam))}P`}
+            {totalZamText(user)}
           </KivText>
           <ZamBalances user={user} />
         </View>

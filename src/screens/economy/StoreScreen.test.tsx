@@ -80,7 +80,7 @@ describe("StoreScreen tab selection", () => {
 
   it("selects the same screen again after a manual switch", async () => {
     await open({ screen: "chargepinkzam" });
-    await fireEvent.press(screen.getByTestId("store-tab-ad"));
+    await fireEvent.press(screen.getByTestId("tab-strip-ad"));
     expect(shown()).toBe("body ad");
     await goStore("chargepinkzam");
     expect(shown()).toBe("body chargepinkzam");

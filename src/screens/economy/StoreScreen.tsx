@@ -13,8 +13,8 @@ import { RouteAd } from "./RouteAd";
 import { RouteChargeBlueZam } from "./RouteChargeBlueZam";
 import { RouteChargePinkZam } from "./RouteChargePinkZam";
 import { RouteItemShop } from "./RouteItemShop";
-import { StoreTabBar } from "./StoreTabBar";
 import { STORE_TABS, tabOfScreen, type StoreTabKey } from "./storeTabs";
+import { TabStrip } from "./TabStrip";
 import { useMoveStoreReport } from "./useMoveStoreReport";
 
 type Props = StackScreenProps<RootStackParamList, "Store">;
@@ -59,7 +59,7 @@ export function StoreScreen({ navigation, route }: Props) {
           </KivButton>
         }
       />
-      <StoreTabBar tabs={tabs} selected={selected} onSelect={setSelected} />
+      <TabStrip tabs={tabs} selected={selected} onSelect={setSelected} minTabWidth={375 / 4} />
       <View style={styles.body}>
         <Body key={selected} />
       </View>

@@ -1,4 +1,5 @@
 import { nf } from "../../core/nf";
+import { isRecord } from "../../core/read";
 import { toNumber } from "../../core/types";
 
 import type { Inapp } from "./types";
@@ -40,9 +41,6 @@ export type PinkZamEntry<Ref = unknown> = {
 
 type Bonus = { pink: number; blue: number };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 function bonusOf(value: unknown): Bonus {
   if (!isRecord(value)) return { pink: 0, blue: 0 };

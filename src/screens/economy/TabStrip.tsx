@@ -3,28 +3,28 @@ import { StyleSheet, View } from "react-native";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivText } from "../../kit";
 
-import type { StoreTabKey } from "./storeTabs";
-
-type Props = {
-  tabs: readonly { key: StoreTabKey; title: string }[];
-  selected: StoreTabKey;
-  onSelect: (key: StoreTabKey) => void;
+type Props<K extends string> = {
+  tabs: readonly { key: K; title: string }[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** The design width each title gets at least. */
+  minTabWidth?: number;
 };
 
-/** The store's four titles in equal widths, the selected one white over a short white bar. */
-export function StoreTabBar({ tabs, selected, onSelect }: Props) {
+/** Titles in equal widths over a grey line, the selected one white over a short white bar. */
+export function TabStrip<K extends string>({ tabs, selected, onSelect, minTabWidth = 0 }: Props<K>) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {tabs.map((tab) => {
         const active = tab.key === selected;
         return (
           <KivButton
             key={tab.key}
-            containerStyle={styles.tab}
+            containerStyle={[styles.tab, { minWidth: rw(minTabWidth) }]}
             onPress={() => onSelect(tab.key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            testID={`store-tab-${tab.key}`}
+            role="tab"
+            aria-selected={active}
+            testID={`tab-strip-${tab.key}`}
           >
             <KivText
               fontSize={14}
@@ -43,7 +43,7 @@ export function StoreTabBar({ tabs, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", height: rw(51), backgroundColor: colors("bgbtn_darkgray") },
-  tab: { flex: 1, minWidth: rw(375) / 4, alignItems: "center", justifyContent: "flex-end" },
+  tab: { flex: 1, alignItems: "center", justifyContent: "flex-end" },
   line: {
     alignSelf: "stretch",
     alignItems: "center",
