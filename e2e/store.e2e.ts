@@ -117,3 +117,30 @@ test.describe("store", () => {
     await expect(page.getByTestId("toast-success")).toHaveCount(0);
   });
 });
+
+test.describe("zam wallet", () => {
+  test("pages through 45 pink entries, then the blue tile replaces the list", async ({ page, request }, testInfo) => {
+    await signedIn(page, true);
+    await page.goto("/store");
+    await page.getByText("My Zur").first().click();
+    const wallet = screenOf(page, "MyZam");
+    await expect(wallet).toBeVisible();
+    await expect(wallet.getByText("Winter festival gift")).toBeVisible();
+    await expect(wallet.getByTestId("zam-total")).toHaveText("4,700P");
+    await page.screenshot({ path: testInfo.outputPath("wallet.png") });
+
+    const oldest = wallet.getByText("2026.12.08 01:30");
+    const rows = wallet.getByTestId("zam-history-row");
+    await rows.first().hover();
+    for (let i = 0; i < 40 && !(await oldest.isVisible()); i += 1) await page.mouse.wheel(0, 1500);
+    await expect(oldest).toBeVisible();
+    const pages = (await mock.log(request, "/user/zam")).map((r) => r.query.page);
+    expect(pages).toEqual(expect.arrayContaining(["0", "1", "2"]));
+
+    await wallet.getByTestId("zam-tile-blue").click();
+    await expect(rows).toHaveCount(6);
+    await expect(wallet.getByText("Follow Event").first()).toBeVisible();
+    const last = (await mock.log(request, "/user/zam")).at(-1);
+    expect(last?.query).toMatchObject({ category: "receive", zam_type: "blue", page: "0", size: "20" });
+  });
+});
