@@ -63,6 +63,19 @@ test.describe("store", () => {
     await expect(screenOf(page, "Store")).toHaveCount(0);
   });
 
+  test("a store banner of the blue tab's strip switches the open store to its tab", async ({ page, request }) => {
+    await signedIn(page, true);
+    await page.goto("/store");
+    const strip = page.getByTestId("store-sub-strip");
+    await expect(strip).toBeVisible();
+    // The strip turns by itself; the pink banner comes round within a few seconds.
+    await strip.getByRole("button", { name: "Pink zam packs" }).click({ timeout: 10_000 });
+    await expect(tab(page, "chargepinkzam")).toHaveAttribute("aria-selected", "true");
+    await expect(screenOf(page, "Store")).toHaveCount(1);
+    const clicks = (await mock.log(request, "/banner")).filter((r) => r.method === "POST");
+    expect(clicks.map((c) => (c.body as { banner_pk?: unknown }).banner_pk)).toEqual([17]);
+  });
+
   test("a paid tier 1 credited 3 s later says payment-complete and raises the pink balance by 125", async ({
     page,
     request,
@@ -140,7 +153,7 @@ test.describe("zam wallet", () => {
     await wallet.getByTestId("zam-tile-blue").click();
     await expect(rows).toHaveCount(6);
     await expect(wallet.getByText("Follow Event").first()).toBeVisible();
-    const last = (await mock.log(request, "/user/zam")).at(-1);
-    expect(last?.query).toMatchObject({ category: "receive", zam_type: "blue", page: "0", size: "20" });
+    const blue = (await mock.log(request, "/user/zam")).filter((r) => r.query.zam_type === "blue");
+    expect(blue[0]?.query).toMatchObject({ category: "receive", page: "0", size: "20" });
   });
 });

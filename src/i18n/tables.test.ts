@@ -8,8 +8,8 @@ type Table = Record<string, string>;
 const LANGUAGES = Object.keys(tables) as LanguageCode[];
 const EN: Table = en;
 const KEYS = Object.keys(EN).sort();
-// Keys the app adds for messages of its own (a refused web-view address).
-const APP_ADDITIONS = ["webview-invalid-address", "share"];
+// Keys the app adds for messages of its own (a refused web-view address, a share button, a purchase still being credited).
+const APP_ADDITIONS = ["webview-invalid-address", "share", "payment-pending"];
 const each = LANGUAGES.map((code) => [code, tables[code] as Table] as const);
 const translated = each.filter(([code]) => code !== "en" && code !== "ko");
 

@@ -1,18 +1,28 @@
-import { StyleSheet } from "react-native";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { KivScrollView } from "../../kit";
 
 import { BlueZamList } from "./BlueZamList";
 import { StorePoint } from "./StorePoint";
+import { StoreSubStrip } from "./StoreSubStrip";
 
 /** The store's blue tab: the balance bar, the ways to earn blue zam and the "store-sub" strip. */
 export function RouteChargeBlueZam() {
+  const [stripShown, setStripShown] = useState(false);
   return (
-    <KivScrollView style={styles.body}>
-      <StorePoint />
-      <BlueZamList />
-    </KivScrollView>
+    <View style={styles.body}>
+      <KivScrollView style={styles.body} contentContainerStyle={stripShown ? styles.clearStrip : undefined}>
+        <StorePoint />
+        <BlueZamList />
+      </KivScrollView>
+      <StoreSubStrip onShown={setStripShown} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // Unscaled, so the end of the list scrolls clear of the strip.
+  clearStrip: { paddingBottom: 100 },
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
-import { postQuestProgress } from "../../app/questProgress";
+import { reportQuestProgress } from "../../app/questProgress";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { navigationRef } from "../../navigation/navigationRef";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -20,7 +20,7 @@ jest.mock("./RouteAd", () => ({ RouteAd: mockBody("ad") }));
 jest.mock("./RouteItemShop", () => ({ RouteItemShop: mockBody("itemshop") }));
 jest.mock("../../kit/banners/showPopupBanners", () => ({ showPopupBanners: jest.fn(() => () => undefined) }));
 jest.mock("../../app/questProgress", () => ({
-  postQuestProgress: jest.fn(async () => ({ code: 200, data: null, message: "" })),
+  reportQuestProgress: jest.fn(async () => 200),
 }));
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -88,9 +88,9 @@ describe("StoreScreen tab selection", () => {
 
   it("reports move_store on opening and on every write of the user record", async () => {
     await open();
-    expect(postQuestProgress).toHaveBeenCalledTimes(1);
-    expect(postQuestProgress).toHaveBeenCalledWith("t1", "move_store");
+    expect(reportQuestProgress).toHaveBeenCalledTimes(1);
+    expect(reportQuestProgress).toHaveBeenCalledWith("move_store");
     await act(async () => rewrite?.());
-    expect(postQuestProgress).toHaveBeenCalledTimes(2);
+    expect(reportQuestProgress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,75 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { readList } from "../../core/read";
+import { deviceWidth, rw } from "../../core/theme";
+import { useRequest } from "../../core/useRequest";
+import { useSession } from "../../core/useSession";
+import { Carousel, KivImage } from "../../kit";
+import { getBanners } from "../../kit/banners/api";
+import { onPressBanner } from "../../kit/banners/onPressBanner";
+import type { Banner } from "../../kit/banners/types";
+import { useNavigation } from "../../navigation";
+
+/** The "store-sub" banners; undefined when the answer is not a success (the strip keeps its own). */
+async function loadStrip(): Promise<Banner[] | undefined> {
+  const answer = await getBanners("store-sub");
+  return answer.code === 200 ? readList<Banner>(answer.data) : undefined;
+}
+
+/**
+ * The "store-sub" banner strip over the bottom of the blue tab, loaded on mount and whenever the store
+ * regains the focus. Tells its owner whether it shows, so the content can scroll clear of it.
+ */
+export function StoreSubStrip({ onShown }: { onShown: (shown: boolean) => void }) {
+  const { token } = useSession();
+  const navigation = useNavigation();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const { data, reload } = useRequest(loadStrip, []);
+  const firstFocus = useRef(true);
+
+  useEffect(() => {
+    if (data) setBanners(data);
+  }, [data]);
+  useEffect(() => onShown(banners.length > 0), [banners.length, onShown]);
+  useFocusEffect(
+    useCallback(() => {
+      // The mount has just loaded it.
+      if (firstFocus.current) firstFocus.current = false;
+      else void reload();
+    }, [reload]),
+  );
+
+  if (banners.length === 0) return null;
+  return (
+    <View style={styles.strip} testID="store-sub-strip">
+      <Carousel
+        data={banners}
+        width={deviceWidth}
+        height={rw(100)}
+        loop={banners.length > 1}
+        autoPlay
+        autoPlayInterval={3000}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.banner_title ?? undefined}
+            onPress={() => void onPressBanner({ token, navigation, banner: item })}
+          >
+            {item.banner_content && item.banner_content_type === "image" ? (
+              <KivImage source={item.banner_content} resizeMode="cover" style={styles.picture} />
+            ) : (
+              <View style={styles.picture} />
+            )}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: "absolute", left: 0, right: 0, bottom: 0, height: rw(100) },
+  picture: { width: deviceWidth, height: rw(100) },
+});
