@@ -8,6 +8,7 @@ import { chromium } from "@playwright/test";
 
 import { questFigures } from "./quests.mjs";
 import { animationSizes, drawFigures } from "./randomBox.mjs";
+import { storeFigures } from "./store.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const jsDir = join("dist", "_expo", "static", "js", "web");
@@ -69,6 +70,7 @@ try {
   }
   await drawFigures(browser, "http://127.0.0.1:19016");
   await questFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
+  await storeFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {

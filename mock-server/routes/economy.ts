@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { now, registerSeeder } from "../clock";
 import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
@@ -50,7 +51,7 @@ export function addZamEntry(
   user_pk: number,
   entry: Pick<MockZamHistory, "category" | "zam_type" | "zam_history_type" | "zam_history_amount"> &
     Partial<MockZamHistory>,
-  at = Date.now(),
+  at = now(),
 ): MockZamHistory {
   const full: MockZamHistory = {
     zam_history_pk: nextPk(),
@@ -132,21 +133,29 @@ export function economyControlRoutes(app: FastifyInstance): void {
 
   app.post("/__mock/zam-history", async (req) => {
     const { user_pk, count } = (req.body ?? {}) as { user_pk?: unknown; count?: unknown };
-    const pk = Number(user_pk);
-    const n = Math.max(0, Math.min(100_000, Number(count) || 0));
-    const base = Date.UTC(2026, 11, 1);
-    const others = zamHistory.value.filter((e) => !(e.user_pk === pk && e.category === "receive" && e.zam_type === "pink"));
-    const seededRows: MockZamHistory[] = Array.from({ length: n }, (_, i) => ({
-      zam_history_pk: 100_000 + i,
-      user_pk: pk,
-      category: "receive",
-      zam_type: "pink",
-      zam_history_type: ["daily_check", "quest", "ad", "payment"][i % 4],
-      zam_history_custom_type: null,
-      zam_history_amount: 10 + (i % 90),
-      zam_history_created_date: seoulDateText(base - i * 60_000),
-    }));
-    zamHistory.value = [...seededRows, ...others];
-    return { ok: true, count: n };
+    return { ok: true, count: seedZamHistory(Number(user_pk), count) };
   });
 }
+
+/** Replaces a user's pink income with `count` entries a minute apart, newest first. */
+function seedZamHistory(user_pk: number, count: unknown): number {
+  const n = Math.max(0, Math.min(100_000, Number(count) || 0));
+  const base = now();
+  const others = zamHistory.value.filter(
+    (e) => !(e.user_pk === user_pk && e.category === "receive" && e.zam_type === "pink"),
+  );
+  const rows: MockZamHistory[] = Array.from({ length: n }, (_, i) => ({
+    zam_history_pk: 100_000 + i,
+    user_pk,
+    category: "receive",
+    zam_type: "pink",
+    zam_history_type: ["daily_check", "quest", "ad", "payment"][i % 4],
+    zam_history_custom_type: null,
+    zam_history_amount: 10 + (i % 90),
+    zam_history_created_date: seoulDateText(base - i * 60_000),
+  }));
+  zamHistory.value = [...rows, ...others];
+  return n;
+}
+
+registerSeeder("zam-history", (count, options) => seedZamHistory(Number(options.user_pk ?? 1), count));
