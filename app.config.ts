@@ -167,6 +167,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       cdn: env("ZORVO_CDN_HOST", "127.0.0.1:9837"),
       web: env("ZORVO_WEB_ORIGIN", "http://127.0.0.1:9833"),
     },
+    // Where the FAQ's inquiry mail goes.
+    supportEmail: env("ZORVO_SUPPORT_EMAIL", "help@zorvo.test"),
     keys: {
       applovinSdkKey: env("ZORVO_APPLOVIN_SDK_KEY"),
       revenueCatAndroidKey: env("ZORVO_REVENUECAT_ANDROID_KEY"),

@@ -14,3 +14,4 @@ import "./make-quest-images.mjs";
 import "./make-item-images.mjs";
 import "./make-animations.mjs";
 import "./make-economy-pictures.mjs";
+import "./make-home-images.mjs";

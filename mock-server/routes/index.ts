@@ -6,6 +6,7 @@ import { bannerRoutes } from "./banner";
 import { communityRoutes } from "./community";
 import { economyRoutes } from "./economy";
 import { foundationRoutes } from "./foundation";
+import { homeRoutes } from "./home";
 import { itemRoutes } from "./items";
 import { questRoutes } from "./quests";
 import { signupRoutes } from "./signup";
@@ -27,6 +28,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   voteRoutes,
   itemRoutes,
   economyRoutes,
+  homeRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

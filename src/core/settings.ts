@@ -23,6 +23,7 @@ const extra = (Constants.expoConfig?.extra ?? {}) as {
   hosts?: Partial<Hosts>;
   keys?: Partial<Keys>;
   requestTimeoutMs?: unknown;
+  supportEmail?: string;
 };
 
 /** How long a request may go unanswered (ms) before it fails as a transport failure. */
@@ -56,6 +57,9 @@ export const googleClientIds = {
   android: keys.googleAndroidClientId,
   ios: keys.googleIosClientId,
 } as const;
+
+/** Address of the service's support mailbox. */
+export const supportEmail: string = extra.supportEmail || "help@zorvo.test";
 
 /** The installed version; "0.0.0" when the manifest has none. */
 export const appVersion: string = Constants.expoConfig?.version ?? "0.0.0";

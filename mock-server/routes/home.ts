@@ -1,0 +1,65 @@
+import type { FastifyInstance } from "fastify";
+
+import { fail, ok, paged } from "../envelope";
+import { loadFixture, seeded } from "../state";
+
+import { SESSION_OVER, userByToken } from "./user";
+
+type Notice = { notice_pk: number | string; [field: string]: unknown };
+type HomeFixture = {
+  notices: Notice[];
+  notifications: Array<Record<string, unknown>>;
+  faqs: Record<string, Array<{ faq_question: string; faq_answer: string }>>;
+};
+
+const home = seeded(() => loadFixture<HomeFixture>("home.json"));
+
+const fieldsOf = (value: unknown) => (value ?? {}) as Record<string, unknown>;
+
+/** The notice list, announcements and help of Home and My page. */
+export function homeRoutes(app: FastifyInstance): void {
+  app.get("/notice", async (req) => {
+    const { page, size } = fieldsOf(req.query);
+    return ok(paged(home.value.notices, page, size, 10));
+  });
+
+  app.get("/notice/detail", async (req) => {
+    const { token, notice_pk } = fieldsOf(req.query);
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    const notice = home.value.notices.find((n) => Number(n.notice_pk) === Number(notice_pk));
+    if (!notice) return fail(404, "No such notice.");
+    // Reading a notice raises the account's read key, never lowers it.
+    const read = Number(user.user_lasted_notice_pk) || 0;
+    if (Number(notice.notice_pk) > read) user.user_lasted_notice_pk = Number(notice.notice_pk);
+    return ok(notice);
+  });
+
+  app.get("/notification", async (req) => {
+    const { page, size } = fieldsOf(req.query);
+    return ok(paged(home.value.notifications, page, size, 10));
+  });
+
+  app.get("/faq", async (req) => {
+    const { page, size, lang } = fieldsOf(req.query);
+    const faqs = home.value.faqs[String(lang)] ?? home.value.faqs.en;
+    return ok(paged(faqs, page, size, 1000));
+  });
+
+  app.post("/user/change-notification", async (req) => {
+    const { token, notification } = fieldsOf(req.body);
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    if (typeof notification !== "boolean") return fail(400, "notification must be true or false");
+    user.user_alarm = notification ? 1 : 0;
+    return ok(null);
+  });
+
+  app.post("/user/config", async (req) => {
+    const { token, lang } = fieldsOf(req.body);
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    if (typeof lang === "string" && lang !== "") user.user_language = lang;
+    return ok(null);
+  });
+}

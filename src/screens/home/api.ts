@@ -1,0 +1,50 @@
+import { api } from "../../core/api";
+import type { PagedList, ServiceNumber } from "../../core/types";
+
+import type { Faq, MyStarEntry, Notice, PushNotificationRecord } from "./types";
+
+// ---- Notices and notifications (no token: guests read them too) ----
+
+export function getNotices(page: number, size = 10) {
+  return api.GET<PagedList<Notice> | null>("/notice", { page, size });
+}
+
+export function getNoticeDetail(token: string, notice_pk: ServiceNumber) {
+  return api.GET<Notice | null>("/notice/detail", { token, notice_pk });
+}
+
+export function getNotifications(page: number) {
+  return api.GET<PagedList<PushNotificationRecord> | null>("/notification", { page, size: 10 });
+}
+
+// ---- My page ----
+
+export function getMyStars(token: string) {
+  return api.GET<MyStarEntry[] | null>("/artist/mystar", { token });
+}
+
+export function setBestPick(token: string, mystar_pk: ServiceNumber) {
+  return api.POST<unknown>("/artist/mystar/bestpick", { token, mystar_pk });
+}
+
+// ---- Settings ----
+
+export function changeNotification(token: string, notification: boolean) {
+  return api.POST<unknown>("/user/change-notification", { token, notification });
+}
+
+/** Reports the device's settings; here the chosen UI language. */
+export function reportLanguage(token: string, lang: string) {
+  return api.POST<unknown>("/user/config", { token, lang });
+}
+
+// ---- Help ----
+
+export function getFaqs(page: number) {
+  return api.GET<PagedList<Faq> | null>("/faq", { page, size: 1000 });
+}
+
+/** A guide text, or the address of a guide picture. */
+export function getGuide(key: "faq" | "guide_policy" | "guide_level") {
+  return api.GUIDETEXT<unknown>(key);
+}
