@@ -27,6 +27,14 @@ import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScree
 import { QuestModal } from "../screens/economy/QuestModal";
 import { RandomBoxDescriptionScreen } from "../screens/economy/RandomBoxDescriptionScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
+import { FaqScreen } from "../screens/home/FaqScreen";
+import { LicenseScreen } from "../screens/home/LicenseScreen";
+import { MypageScreen } from "../screens/home/MypageScreen";
+import { NoticeDetailScreen } from "../screens/home/NoticeDetailScreen";
+import { NoticeScreen } from "../screens/home/NoticeScreen";
+import { PushNotificationScreen } from "../screens/home/PushNotificationScreen";
+import { SettingScreen } from "../screens/home/SettingScreen";
+import { UsageGuideScreen } from "../screens/home/UsageGuideScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
 
@@ -49,12 +57,12 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   PasswordResetConfirm: PasswordResetConfirmScreen,
   Artist: PlaceholderScreen,
   ProfileModify: ProfileModifyScreen,
-  Setting: PlaceholderScreen,
-  Notice: PlaceholderScreen,
-  Faq: PlaceholderScreen,
-  UsageGuide: PlaceholderScreen,
+  Setting: SettingScreen,
+  Notice: NoticeScreen,
+  Faq: FaqScreen,
+  UsageGuide: UsageGuideScreen,
   Leave: LeaveScreen,
-  PushNotification: PlaceholderScreen,
+  PushNotification: PushNotificationScreen,
   Store: StoreScreen,
   StoreItemList: PlaceholderScreen,
   StoreItemDetail: PlaceholderScreen,
@@ -88,10 +96,10 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   EventDetail: PlaceholderScreen,
   Webview: WebviewScreen,
   WebviewTimer: PlaceholderScreen,
-  License: PlaceholderScreen,
+  License: LicenseScreen,
   ZoplayRegisterDescription: PlaceholderScreen,
   MyZamDescription: MyZamDescriptionScreen,
-  NoticeDetail: PlaceholderScreen,
+  NoticeDetail: NoticeDetailScreen,
   AdDetail: PlaceholderScreen,
   FanpickRegisterDescription: PlaceholderScreen,
   PopupBannerModal: PopupBannerModalScreen,
@@ -104,5 +112,5 @@ export const tabScreens: Record<MainTabName, ComponentType<object>> = {
   Devazuri: PlaceholderScreen,
   Zoplay: PlaceholderScreen,
   Zostar: PlaceholderScreen,
-  Mypage: PlaceholderScreen,
+  Mypage: MypageScreen as ComponentType<object>,
 };

@@ -1,4 +1,12 @@
-import { alarmOn, controlRoute, faqMailUrl, isUnread, languageRowKey, levelBar, raiseReadNotice } from "./homeRules";
+import {
+  alarmOn,
+  controlRoute,
+  faqMailUrl,
+  isUnread,
+  languageRowKey,
+  levelBar,
+  raiseReadNotice,
+} from "./homeRules";
 
 describe("notice read state", () => {
   it.each([
@@ -58,7 +66,11 @@ describe("faqMailUrl", () => {
   const decodeBody = (url: string) => decodeURIComponent(url.split("&body=")[1]);
 
   it("writes the Korean labels on three lines, percent-encoded", () => {
-    const url = faqMailUrl("help@zorvo.test", { user_nickname: "Star&Light", user_id: "star01", user_platform: "android" });
+    const url = faqMailUrl("help@zorvo.test", {
+      user_nickname: "Star&Light",
+      user_id: "star01",
+      user_platform: "android",
+    });
     expect(url.startsWith("mailto:help@zorvo.test?subject=SendMail&body=")).toBe(true);
     expect(url).toContain("%0A");
     // The nickname's "&" must not end the body early.
@@ -67,7 +79,9 @@ describe("faqMailUrl", () => {
   });
 
   it("writes a missing field empty", () => {
-    expect(decodeBody(faqMailUrl("a@b.c", { user_nickname: "N", user_id: null }))).toBe("닉네임: N\n계정아이디: \n플랫폼: ");
+    expect(decodeBody(faqMailUrl("a@b.c", { user_nickname: "N", user_id: null }))).toBe(
+      "닉네임: N\n계정아이디: \n플랫폼: ",
+    );
     expect(decodeBody(faqMailUrl("a@b.c", undefined))).not.toContain("undefined");
   });
 });
