@@ -55,6 +55,7 @@ export function FaqScreen() {
     <KivView style={styles.screen}>
       <CloseHeader title={i18n.t("faq")} />
       <KivList
+        testID="faq-list"
         list={faqs}
         renderItem={({ item, index }) => (
           <OpenRow
