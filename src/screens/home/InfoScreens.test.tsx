@@ -21,7 +21,7 @@ jest.mock("./api", () => ({
 
 const fan = { user_pk: 1, user_access_token: "t1", user_lasted_notice_pk: 20 };
 const ok = <T,>(data: T) => ({ code: 200, data, message: "" });
-const page = (list: unknown[]) => ok({ list, current_page: 0, total_page: 0 });
+const page = <T extends object>(list: T[]) => ok({ list, current_page: 0, total_page: 0 });
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {

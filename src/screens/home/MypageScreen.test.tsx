@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
-import { useState } from "react";
+import { useState, type ComponentType } from "react";
 
 import { press, renderScreen } from "../../../test/screen";
 import { api } from "../../core/api";
@@ -25,7 +25,7 @@ const fan = {
   user_lasted_notice_pk: 0,
 };
 const ok = <T,>(data: T) => ({ code: 200, data, message: "" });
-const page = (list: unknown[]) => ok({ list, current_page: 0, total_page: 1 });
+const page = <T extends object>(list: T[]) => ok({ list, current_page: 0, total_page: 1 });
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe("MypageScreen", () => {
   it("logs out only from the dialog's left button", async () => {
-    await renderScreen(MypageScreen, { name: "Main", userInfo: fan });
+    await renderScreen(MypageScreen as ComponentType<object>, { name: "Main", userInfo: fan });
     await settle();
     const openDialog = async () => {
       await press(screen.getByTestId("menu-logout"));
@@ -68,7 +68,7 @@ describe("MypageScreen", () => {
       .mockResolvedValue(
         ok([{ mystar_pk: 9, mystar_artist_pk: 102, mystar_is_bestpick: true, artist_image_url: "" }]),
       );
-    await renderScreen(MypageScreen, { name: "Main", userInfo: fan });
+    await renderScreen(MypageScreen as ComponentType<object>, { name: "Main", userInfo: fan });
     await settle();
     const loads = jest.mocked(getMyStars).mock.calls.length;
     await press(screen.getByTestId("bestpick-102"));
