@@ -23,7 +23,11 @@ export function Menu({ icon, label, dot, onPress, testID }: Omit<Tile, "key"> & 
     <KivButton testID={testID} containerStyle={styles.tile} onPress={onPress}>
       <View>
         <KivImage source={icon} style={styles.icon} />
-        {dot ? <KivImage testID="menu-dot" source={homeImages.badgeRed} style={styles.dot} /> : null}
+        {dot ? (
+          <View testID="menu-dot" style={styles.dot}>
+            <KivImage source={homeImages.badgeRed} style={styles.fill} />
+          </View>
+        ) : null}
       </View>
       <KivText fontSize={12} color="font_white" style={styles.label}>
         {label}
@@ -115,5 +119,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: rw(34), height: rw(34) },
   dot: { position: "absolute", top: -rw(2), right: -rw(4), width: rw(8), height: rw(8) },
+  fill: { width: "100%", height: "100%" },
   label: { textAlign: "center" },
 });

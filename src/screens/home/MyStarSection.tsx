@@ -83,14 +83,16 @@ export function MyStarSection() {
               accessibilityState={{ selected: isBestPick(star.mystar_is_bestpick) }}
               onPress={() => void pick(star)}
             >
-              <KivImage
-                source={
-                  isBestPick(star.mystar_is_bestpick)
-                    ? homeImages.bestPickActive
-                    : homeImages.bestPickInactive
-                }
-                style={styles.mark}
-              />
+              <View testID={isBestPick(star.mystar_is_bestpick) ? "bestpick-on" : "bestpick-off"}>
+                <KivImage
+                  source={
+                    isBestPick(star.mystar_is_bestpick)
+                      ? homeImages.bestPickActive
+                      : homeImages.bestPickInactive
+                  }
+                  style={styles.mark}
+                />
+              </View>
             </KivButton>
           </View>
         ))}

@@ -41,7 +41,9 @@ export function NoticeList({ notices, onOpen }: Props) {
           <View style={styles.text}>
             <View style={styles.titleRow}>
               {item.badge ? (
-                <KivImage testID="notice-dot" source={homeImages.badgeRed} style={styles.dot} />
+                <View testID="notice-dot" style={styles.dot}>
+                  <KivImage source={homeImages.badgeRed} style={styles.fill} />
+                </View>
               ) : null}
               <KivText fontSize={15} color="font_white" numberOfLines={2} style={styles.title}>
                 {item.notice_title ?? ""}
@@ -70,5 +72,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center" },
   title: { flexShrink: 1 },
   dot: { width: rw(6), height: rw(6), marginRight: rw(6) },
+  fill: { width: "100%", height: "100%" },
   arrow: { width: rw(16), height: rw(16), marginLeft: rw(10) },
 });

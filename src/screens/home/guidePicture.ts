@@ -9,7 +9,10 @@ export async function loadGuidePicture(key: "guide_policy" | "guide_level"): Pro
   const uri = await getGuide(key);
   if (typeof uri !== "string" || uri === "") return null;
   try {
-    const { width, height } = await Image.getSize(uri);
+    // The callback form: the browser's Image has no promise form.
+    const { width, height } = await new Promise<{ width: number; height: number }>((resolve, reject) =>
+      Image.getSize(uri, (w, h) => resolve({ width: w, height: h }), reject),
+    );
     return width > 0 && height > 0 ? { uri, width, height } : null;
   } catch {
     return null;
