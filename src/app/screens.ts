@@ -38,7 +38,6 @@ import { UsageGuideScreen } from "../screens/home/UsageGuideScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
 
-
 type StackScreen<K extends RouteName> =
   | ComponentType<{
       route: RouteProp<RootStackParamList, K>;

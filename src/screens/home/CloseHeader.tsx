@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 import { StyleSheet } from "react-native";
 
-import { closeScreen } from "../../app/closeScreen";
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { KivButton, KivHeader, KivImage, KivText, kitImages } from "../../kit";
+import { closeScreen } from "../../navigation";
 
 /** The header of an information page: its bold title and the close button. */
 export function CloseHeader({ title }: { title: string }) {

@@ -1,8 +1,6 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
@@ -10,6 +8,7 @@ import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import type { StringKey } from "../../i18n/en";
 import { ConfirmModal, KivButton, KivImage, KivText } from "../../kit";
+import { useNavigation } from "../../navigation";
 
 import { getNotices } from "./api";
 import { menuImages, homeImages } from "./homeImages";
@@ -54,7 +53,7 @@ function useNoticeDot(): boolean {
 
 /** The eight tiles of My page, three to a row. */
 export function MenuList() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { userInfo, setUserInfo } = useUserInfo();
   const noticeDot = useNoticeDot();
 

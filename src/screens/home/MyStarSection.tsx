@@ -1,16 +1,18 @@
-import { useIsFocused, useNavigation, type NavigationProp } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
+import { readList } from "../../core/read";
 import { colors, rw } from "../../core/theme";
-import { hasToken, toNumber } from "../../core/types";
+import { toNumber } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { KivButton, KivImage, KivText } from "../../kit";
+import { useNavigation } from "../../navigation";
 
 import { getMyStars, setBestPick } from "./api";
 import { homeImages } from "./homeImages";
@@ -20,12 +22,12 @@ const isBestPick = (value: unknown) => value === true || value === 1 || value ==
 
 /** The fan's my stars with their best-pick marks, loaded on focus and on record changes while in front. */
 export function MyStarSection() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const focused = useIsFocused();
   const { userInfo, setUserInfo } = useUserInfo();
   const [stars, setStars] = useState<MyStarEntry[]>([]);
   const { submit } = useSubmit();
-  const token = hasToken(userInfo) ? userInfo.user_access_token : "";
+  const { token = "" } = useSession();
 
   const logout = () => handleLogout(navigation, userInfo, setUserInfo);
 
@@ -35,13 +37,13 @@ export function MyStarSection() {
       if (!token) return null;
       const answer = await getMyStars(token);
       if (answer.code === 401) await logout();
-      return answer.code === 200 && Array.isArray(answer.data) ? answer.data : null;
+      return answer.code === 200 && Array.isArray(answer.data) ? readList<MyStarEntry>(answer.data) : null;
     },
     [userInfo, focused],
     { enabled: focused },
   );
   useEffect(() => {
-    if (data) setStars(data.filter((star) => star !== null && typeof star === "object"));
+    if (data) setStars(data);
   }, [data]);
 
   const pick = (star: MyStarEntry) =>

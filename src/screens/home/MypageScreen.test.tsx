@@ -3,10 +3,10 @@ import { useState, type ComponentType } from "react";
 
 import { press, renderScreen } from "../../../test/screen";
 import { api } from "../../core/api";
-import { navigationRef } from "../../core/navigationRef";
 import { readText } from "../../core/storage";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivButton, KivText } from "../../kit";
+import { navigationRef } from "../../navigation";
 
 import { getMyStars, getNotices, setBestPick } from "./api";
 import { MenuList } from "./MenuList";

@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import { StyleSheet } from "react-native";
 
-import type { MainTabParamList } from "../../app/routes";
 import { useBellBadgeSync } from "../../core/BadgeContext";
 import { ConfirmModal, KivScrollView, KivView } from "../../kit";
+import type { MainTabParamList } from "../../navigation";
 
 import { MenuList } from "./MenuList";
 import { MyStarSection } from "./MyStarSection";

@@ -1,42 +1,38 @@
-import type { StackScreenProps } from "@react-navigation/stack";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
+import { isRecord } from "../../core/read";
 import { rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { KivImage, KivText, KivView } from "../../kit";
+import { readKey, type RootScreenProps } from "../../navigation";
 
 import { getNoticeDetail } from "./api";
 import { CloseHeader } from "./CloseHeader";
 import { TimeAgo } from "./TimeAgo";
 import type { Notice } from "./types";
 
-type Props = StackScreenProps<RootStackParamList, "NoticeDetail">;
-
-const isRecord = (value: unknown): value is Notice =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
+type Props = RootScreenProps<"NoticeDetail">;
 
 /** One notice: title, age, picture by its own proportions and the selectable body with links. */
 export function NoticeDetailScreen({ route, navigation }: Props) {
   const { userInfo, setUserInfo, reloadUserInfo } = useUserInfo();
-  const notice_pk = route.params?.notice_pk;
-  const token = hasToken(userInfo) ? userInfo.user_access_token : "";
-  const hasKey = notice_pk !== undefined && notice_pk !== null && notice_pk !== "";
+  const { token } = useSession();
+  const notice_pk = readKey(route.params, "notice_pk");
 
   const { data: notice } = useRequest(async () => {
-    if (!hasKey) return null;
-    const answer = await getNoticeDetail(token, notice_pk);
+    if (notice_pk === undefined) return null;
+    const answer = await getNoticeDetail(token ?? "", notice_pk);
     if (answer.code === 401) {
       await handleLogout(navigation, userInfo, setUserInfo);
       return null;
     }
     // The service's record brings its own read key.
     await reloadUserInfo();
-    return answer.code === 200 && isRecord(answer.data) ? answer.data : null;
+    return answer.code === 200 && isRecord(answer.data) ? (answer.data as Notice) : null;
   }, [token, notice_pk]);
 
   return (

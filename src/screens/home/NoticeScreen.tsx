@@ -1,12 +1,11 @@
-import type { StackScreenProps } from "@react-navigation/stack";
 import { StyleSheet } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { toNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivView } from "../../kit";
+import type { RootScreenProps } from "../../navigation";
 
 import { getNotices } from "./api";
 import { CloseHeader } from "./CloseHeader";
@@ -15,7 +14,7 @@ import { NoticeList } from "./NoticeList";
 import { markPage } from "./pages";
 import type { ShownNotice } from "./types";
 
-type Props = StackScreenProps<RootStackParamList, "Notice">;
+type Props = RootScreenProps<"Notice">;
 
 /** The service's notices, newest dot first; reading one brings page 0 back with fresh dots. */
 export function NoticeScreen({ navigation }: Props) {

@@ -1,19 +1,18 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { hasSpecialProfile, KivButton, KivImage, KivText, ProfileImage } from "../../kit";
+import { useNavigation } from "../../navigation";
 
 import { homeImages, loginTypeImages } from "./homeImages";
 import { LevelBar } from "./LevelBar";
 
 /** The fan's card: picture with level and frame, nickname, level bar, sign-in badge and the edit pill. */
 export function Profile() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { userInfo } = useUserInfo();
   const record = typeof userInfo === "object" ? userInfo : {};
   const loginType = record.user_login_type ?? "";

@@ -1,12 +1,11 @@
-import type { StackScreenProps } from "@react-navigation/stack";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { i18n } from "../../core/i18n";
 import { appVersion, webPageUrl } from "../../core/settings";
 import { rw } from "../../core/theme";
 import { KivDropdown, KivImage, KivScrollView, KivText, KivView } from "../../kit";
+import type { RootScreenProps } from "../../navigation";
 
 import { CloseHeader } from "./CloseHeader";
 import { homeImages, settingImages } from "./homeImages";
@@ -14,7 +13,7 @@ import { LANGUAGES, languageRowKey } from "./homeRules";
 import { SettingRow } from "./SettingRow";
 import { useAlarmSwitch, useLanguageChoice } from "./useSettingState";
 
-type Props = StackScreenProps<RootStackParamList, "Setting">;
+type Props = RootScreenProps<"Setting">;
 
 const languageOptions = LANGUAGES.map(({ code, label }) => ({ value: code, label }));
 

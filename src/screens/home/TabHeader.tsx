@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParamList } from "../../app/routes";
 import { useBadge } from "../../core/BadgeContext";
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { KivButton, KivHeader, KivImage, KivText } from "../../kit";
+import { useNavigation } from "../../navigation";
 
 import { homeImages } from "./homeImages";
 
 /** A tab's header: the logo, the fixed Korean title and English name, the store and the bell. */
 export function TabHeader({ title, name }: { title: string; name: string }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { badge } = useBadge();
   return (
     <KivHeader

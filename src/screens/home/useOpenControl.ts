@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef } from "react";
 
-import { hasToken } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 
 import { controlRoute } from "./homeRules";
 
@@ -16,9 +15,8 @@ export function useOpenControl(params: { openControl?: string } | undefined) {
   const navigation = useNavigation();
   const nav = useRef(navigation);
   nav.current = navigation;
-  const { userInfo } = useUserInfo();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const signedIn = hasToken(userInfo);
+  const { signedIn } = useSession();
 
   useEffect(() => {
     const route = controlRoute(params?.openControl);

@@ -1,14 +1,13 @@
-import { useNavigation, type NavigationProp } from "@react-navigation/native";
 import { getLocales } from "expo-localization";
 import { useEffect, useState } from "react";
 
-import type { RootStackParamList } from "../../app/routes";
 import { setLanguage } from "../../core/i18n";
 import { STORAGE_KEYS } from "../../core/storageKeys";
-import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useStorage } from "../../core/useStorage";
 import { useSubmit } from "../../core/useSubmit";
+import { useNavigation } from "../../navigation";
 
 import { changeNotification, reportLanguage } from "./api";
 import { alarmOn } from "./homeRules";
@@ -23,8 +22,8 @@ function deviceLocale(): string {
 
 /** The push switch: follows the record, and flips only once the service took the change. */
 export function useAlarmSwitch() {
-  const { userInfo, reloadUserInfo } = useUserInfo();
-  const record = typeof userInfo === "object" ? userInfo : undefined;
+  const { reloadUserInfo } = useUserInfo();
+  const { token, record } = useSession();
   const [alarmActivated, setAlarmActivated] = useState(() => alarmOn(record?.user_alarm));
   const { submit, busy } = useSubmit();
 
@@ -32,10 +31,10 @@ export function useAlarmSwitch() {
 
   const toggle = () =>
     submit(async () => {
-      if (!hasToken(userInfo)) return;
+      if (!token) return;
       const next = !alarmActivated;
       try {
-        const answer = await changeNotification(userInfo.user_access_token, next);
+        const answer = await changeNotification(token, next);
         // A refused change keeps what the record holds (the client showed why).
         if (answer.code !== 200) return;
         await reloadUserInfo();
@@ -50,12 +49,12 @@ export function useAlarmSwitch() {
 
 /** The language row: the stored code following the record, and the choice that resets to `Main`. */
 export function useLanguageChoice() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { userInfo } = useUserInfo();
+  const navigation = useNavigation();
+  const { token, record } = useSession();
   const [stored, store] = useStorage<string>(STORAGE_KEYS.language, deviceLocale());
   const [language, setShown] = useState<string | undefined>(undefined);
   const { submit } = useSubmit();
-  const recordLanguage = typeof userInfo === "object" ? userInfo.user_language : undefined;
+  const recordLanguage = record?.user_language;
 
   useEffect(() => {
     if (typeof stored === "string") setShown(stored);
@@ -73,7 +72,7 @@ export function useLanguageChoice() {
       setShown(code);
       await store(code).catch((error: unknown) => console.warn("language not stored", error));
       try {
-        await reportLanguage(hasToken(userInfo) ? userInfo.user_access_token : "", code);
+        await reportLanguage(token ?? "", code);
       } catch {
         // Unreachable: the new language stays, and screens take it as they are drawn again.
         return;
