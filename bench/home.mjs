@@ -1,0 +1,71 @@
+/* global localStorage -- runs inside the page */
+// Figures of My page and the licence page: the time to draw `Mypage` from the tab bar (a fresh start
+// each run), the time to draw `License` with the size of its document, and the main bundle's size with
+// a check that the document stays out of it. Printed only; nothing is asserted.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+const FAN = {
+  user_pk: 1,
+  user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61",
+  user_language: "en",
+  isRememberMe: true,
+};
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+function findFile(dir, test) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      const found = findFile(path, test);
+      if (found) return found;
+    } else if (test(name)) return path;
+  }
+  return null;
+}
+
+async function signedInPage(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript((record) => {
+    localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
+    localStorage.setItem("userInfo", JSON.stringify(record));
+  }, FAN);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByTestId("screen-Home").waitFor({ timeout: 30000 });
+  return { context, page };
+}
+
+export async function homeFigures(browser, base, runs) {
+  const mypage = [];
+  const licence = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await signedInPage(browser, base);
+    let start = Date.now();
+    await page.getByTestId("tab-Mypage").click();
+    await page.getByTestId("menu-logout").waitFor({ timeout: 30000 });
+    mypage.push(Date.now() - start);
+
+    await page.getByTestId("menu-setting").click();
+    await page.getByTestId("screen-Setting").waitFor({ timeout: 30000 });
+    start = Date.now();
+    await page.getByTestId("screen-Setting").getByText("Licenses").click();
+    await page
+      .frameLocator('[data-testid="licence-view"] iframe')
+      .getByText("portions of the ZORVO product", { exact: false })
+      .waitFor({ timeout: 30000 });
+    licence.push(Date.now() - start);
+    await context.close();
+  }
+  const doc = findFile("dist", (name) => /^licences\..*html$/.test(name));
+  const jsDir = join("dist", "_expo", "static", "js", "web");
+  const main = readdirSync(jsDir).find((name) => name.startsWith("index-") && name.endsWith(".js"));
+  const mainBytes = main ? readFileSync(join(jsDir, main)) : Buffer.alloc(0);
+  const inBundle = mainBytes.includes("portions of the ZORVO product");
+  console.log(`Mypage drawn from the tab bar: median ${median(mypage)} ms over ${runs} runs`);
+  console.log(
+    `License drawn: median ${median(licence)} ms over ${runs} runs, document ${doc ? kb(statSync(doc).size) : "missing"}`,
+  );
+  console.log(`main bundle: ${kb(mainBytes.length)}, licence text inside it: ${inBundle ? "yes" : "no"}`);
+}
