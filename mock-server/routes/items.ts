@@ -66,7 +66,6 @@ function use(user: MockUser, key: string) {
   if (key === "bluezam_next_month" && num(user.user_blue_zam) < fixture.carryOverMinimumBlue) {
     return fail(400, fixture.messages.blueShort);
   }
-  user[`user_item_${key}_count`] = num(user[`user_item_${key}_count`]) - 1;
   user[`user_item_${key}_used_count`] = num(user[`user_item_${key}_used_count`]) + 1;
   user[`user_item_${key}_used_date`] = kstText(now());
   if (key === "payback") user.user_item_payback_received = "0";

@@ -44,7 +44,7 @@ export function Lottie({ lottieFile, style, ...webViewProps }: LottieProps) {
   );
   return (
     <View style={[styles.box, style]}>
-      {source ? <WebView source={source} softwareLayer style={styles.page} {...webViewProps} /> : null}
+      {source ? <WebView source={source} softwareLayer scrollEnabled={false} style={styles.page} {...webViewProps} /> : null}
     </View>
   );
 }

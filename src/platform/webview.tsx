@@ -14,6 +14,7 @@ export function WebView({
   injectedJavaScript,
   onLoadEnd,
   softwareLayer,
+  scrollEnabled,
   style,
   testID,
   ref,
@@ -29,6 +30,8 @@ export function WebView({
       javaScriptEnabled
       originWhitelist={["*"]}
       androidLayerType={softwareLayer ? "software" : undefined}
+      scrollEnabled={scrollEnabled}
+      domStorageEnabled
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={(request) => (onShouldStartLoad ? onShouldStartLoad(request.url) : true)}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}

@@ -21,6 +21,8 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   /** Draws the page without hardware acceleration (phone only). */
   softwareLayer?: boolean;
+  /** False keeps the page still (phone only; in the browser the page's own style decides). */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
