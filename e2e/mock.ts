@@ -10,6 +10,7 @@ export type LoggedRequest = {
   query: Record<string, unknown>;
   body: unknown;
   deviceId?: string;
+  at: number;
 };
 
 /** mock-server's control paths: reset, request log, faults and settings. */
