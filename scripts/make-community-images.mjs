@@ -10,9 +10,11 @@ import {
   MINT,
   not,
   outline,
+  plus,
   polygon,
   RED,
   rect,
+  ring,
   stroke,
   WHITE,
   writeTo,
@@ -118,6 +120,80 @@ const icons = {
   ic_write: [
     [circle(0.5, 0.5, 0.48), MINT],
     [pencil(0.1), hex("#171717")],
+  ],
+  ic_write_plus: [
+    [circle(0.5, 0.5, 0.48), MINT],
+    [plus(0.5, 0.5, 0.2, 0.05), hex("#171717")],
+  ],
+  ic_clock: [
+    [
+      any(
+        ring(0.5, 0.5, 0.32, 0.42),
+        stroke(
+          [
+            [0.5, 0.28],
+            [0.5, 0.5],
+            [0.66, 0.6],
+          ],
+          0.08,
+        ),
+      ),
+      WHITE,
+    ],
+  ],
+  ic_fanpick_vote_active: [[any(ring(0.5, 0.5, 0.34, 0.44), tick), MINT]],
+  ic_fanpick_vote_inactive: [[any(ring(0.5, 0.5, 0.34, 0.44), tick), GRAY]],
+  ic_fanpick_vote_own: [
+    [circle(0.5, 0.5, 0.44), MINT],
+    [tick, hex("#171717")],
+  ],
+  ic_picture: [
+    [
+      any(
+        outline(
+          [
+            [0.16, 0.24],
+            [0.84, 0.24],
+            [0.84, 0.76],
+            [0.16, 0.76],
+          ],
+          0.06,
+        ),
+        polygon([
+          [0.22, 0.7],
+          [0.42, 0.44],
+          [0.58, 0.62],
+          [0.66, 0.52],
+          [0.8, 0.7],
+        ]),
+        circle(0.66, 0.36, 0.06),
+      ),
+      GRAY,
+    ],
+  ],
+  ic_fanpick_help: [
+    [
+      any(
+        ring(0.5, 0.5, 0.36, 0.44),
+        stroke(
+          [
+            [0.4, 0.4],
+            [0.44, 0.32],
+            [0.56, 0.32],
+            [0.6, 0.4],
+            [0.5, 0.5],
+            [0.5, 0.58],
+          ],
+          0.08,
+        ),
+        circle(0.5, 0.68, 0.05),
+      ),
+      WHITE,
+    ],
+  ],
+  ic_delete: [
+    [any(circle(0.5, 0.5, 0.44)), hex("#3291C7")],
+    [rect(0.3, 0.46, 0.7, 0.54), WHITE],
   ],
   ic_report: [[minus(polygon(triangle), bang), WHITE]],
   ic_modify: [[pencil(0.12), WHITE]],

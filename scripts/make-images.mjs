@@ -15,3 +15,4 @@ import "./make-item-images.mjs";
 import "./make-animations.mjs";
 import "./make-economy-pictures.mjs";
 import "./make-home-images.mjs";
+import "./make-community-pictures.mjs";

@@ -1,9 +1,10 @@
 // Shared by the community's mock routes: service date texts, author fields, likes and reports.
+import { now } from "../clock";
 import { users, type MockUser } from "../routes/user";
 import { seeded } from "../state";
 
 /** The moment a route reads as now. */
-export const mockNow = (): number => Date.now();
+export const mockNow = (): number => now();
 
 /** A service date text ("YYYY-MM-DD HH:mm:ss", Seoul wall-clock time) for a moment in ms. */
 export function seoulText(ms: number): string {

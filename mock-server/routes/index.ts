@@ -5,6 +5,7 @@ import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { communityRoutes } from "./community";
 import { economyRoutes } from "./economy";
+import { fanpickRoutes } from "./fanpick";
 import { foundationRoutes } from "./foundation";
 import { homeRoutes } from "./home";
 import { itemRoutes } from "./items";
@@ -29,6 +30,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   itemRoutes,
   economyRoutes,
   homeRoutes,
+  fanpickRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

@@ -15,6 +15,7 @@ import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen
 import { WebviewScreen } from "../screens/common/WebviewScreen";
 import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
+import { ZostarScreen } from "../screens/community/ZostarScreen";
 import { ChargePinkZamScreen } from "../screens/economy/ChargePinkZamScreen";
 import { DailyCheckDescriptionScreen } from "../screens/economy/DailyCheckDescriptionScreen";
 import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
@@ -110,6 +111,6 @@ export const tabScreens: Record<MainTabName, ComponentType<object>> = {
   Home: PlaceholderScreen,
   Devazuri: PlaceholderScreen,
   Zoplay: PlaceholderScreen,
-  Zostar: PlaceholderScreen,
+  Zostar: ZostarScreen,
   Mypage: MypageScreen as ComponentType<object>,
 };

@@ -42,3 +42,4 @@ export {
   type TargetTable,
 } from "./comments";
 export { Lottie, type LottieAnimation, type LottieProps } from "./Lottie";
+export { TabHeaderTitle, type TabHeaderTitleProps } from "./TabHeaderTitle";

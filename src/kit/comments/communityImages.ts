@@ -12,4 +12,13 @@ export const communityImages = {
   modify: require("../../../assets/img/ic_modify.png") as number,
   noticeCheck: require("../../../assets/img/ic_check_yellow.png") as number,
   store: require("../../../assets/img/ic_store.png") as number,
+  arrowDown: require("../../../assets/img/ic_arrow_down.png") as number,
+  writePlus: require("../../../assets/img/ic_write_plus.png") as number,
+  clock: require("../../../assets/img/ic_clock.png") as number,
+  voteActive: require("../../../assets/img/ic_fanpick_vote_active.png") as number,
+  voteInactive: require("../../../assets/img/ic_fanpick_vote_inactive.png") as number,
+  voteOwn: require("../../../assets/img/ic_fanpick_vote_own.png") as number,
+  picture: require("../../../assets/img/ic_picture.png") as number,
+  question: require("../../../assets/img/ic_fanpick_help.png") as number,
+  remove: require("../../../assets/img/ic_delete.png") as number,
 } as const;

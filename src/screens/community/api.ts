@@ -2,7 +2,7 @@ import { api } from "../../core/api";
 import type { PagedList } from "../../core/types";
 import type { Key } from "../../kit/comments";
 
-import type { Zorvotalk } from "./types";
+import type { Fanpick, FanpickDetail, Zorvotalk } from "./types";
 
 export const TALK_PAGE_SIZE = 10;
 
@@ -33,4 +33,38 @@ export function getTalkBannerGuide() {
 /** The guide under the talk form's text box. */
 export function getTalkRegisterGuide() {
   return api.GUIDETEXT<string | null>("zorvo_talk_register");
+}
+
+// ---- Fan picks ----
+
+export const FANPICK_PAGE_SIZE = 20;
+
+export function getFanpicks(token: string | undefined, page: number, first_pk?: Key) {
+  return api.GET<PagedList<Fanpick>>("/fanpick", { token, page, size: FANPICK_PAGE_SIZE, first_pk });
+}
+
+export function getFanpickDetail(token: string | undefined, fanpick_pk: Key) {
+  return api.GET<FanpickDetail>("/fanpick/detail", { token, fanpick_pk });
+}
+
+export function postFanpickVote(token: string | undefined, fanpick_pk: Key, fanpick_item_pk: Key) {
+  return api.POST<unknown>("/fanpick/vote", { token, fanpick_pk, fanpick_item_pk });
+}
+
+export function postFanpick(
+  token: string | undefined,
+  title: string,
+  images: string[],
+  electionTexts: string[],
+) {
+  return api.POST<unknown>("/fanpick/raw", { token, title, images, electionTexts });
+}
+
+export function getFanpickRegisterGuide() {
+  return api.GUIDETEXT<string | null>("fanpick_register");
+}
+
+/** The address of the registration help picture. */
+export function getFanpickRegisterTop() {
+  return api.GUIDETEXT<string | null>("fanpick_register_top");
 }

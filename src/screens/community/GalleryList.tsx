@@ -1,0 +1,4 @@
+/** The gallery sub-tab's body; the gallery list fills it. */
+export function GalleryList() {
+  return null;
+}

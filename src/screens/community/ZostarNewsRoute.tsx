@@ -1,0 +1,4 @@
+/** Body of its Zostar sub-tab; the list fills it. */
+export function ZostarNewsRoute() {
+  return null;
+}
