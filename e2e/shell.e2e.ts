@@ -131,6 +131,9 @@ test.describe("links and the tab bar", () => {
     for (const tab of ["Zoplay", "Zostar", "Mypage", "Mypage"]) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(screenOf(page, tab)).toBeVisible();
+      // The Zostar tab offers its popup banners when it is first built.
+      if (tab === "Zostar")
+        await page.getByTestId("popup-banners").getByRole("button", { name: "Close" }).click();
     }
     await page.getByTestId("tab-Home").click();
     await expect
