@@ -112,6 +112,7 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
       {vote ? (
         <KivList
           list={shownList}
+          testID="vote-list"
           threshold={deviceHeight * END_SHARE}
           initialNumToRender={20}
           getItemLayout={getItemLayout}

@@ -1,0 +1,62 @@
+// Figures of the voting screens, printed by bench/run.mjs against its mock-server and web build.
+const MOCK = "http://127.0.0.1:9833";
+const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en", isRememberMe: true };
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const reset = () => fetch(`${MOCK}/__mock/reset`, { method: "POST" });
+
+async function signedInPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript((record) => {
+    localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
+    localStorage.setItem("userInfo", JSON.stringify(record));
+  }, FAN);
+  return { context, page: await context.newPage() };
+}
+
+/** Milliseconds from navigation to the vote page's first candidate row. */
+async function timeToRows(browser, origin, votePk, firstItemPk) {
+  const { context, page } = await signedInPage(browser);
+  const start = Date.now();
+  await page.goto(`${origin}/devazuriVoteDetail?vote_pk=${votePk}`);
+  await page.getByTestId(`vote-item-${firstItemPk}`).waitFor({ timeout: 30000 });
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
+}
+
+async function heapAfterScrollingToEnd(browser, origin) {
+  const { context, page } = await signedInPage(browser);
+  await page.goto(`${origin}/devazuriVoteDetail?vote_pk=900`);
+  await page.getByTestId("vote-item-9000001").waitFor({ timeout: 30000 });
+  const last = page.getByTestId("vote-item-9001000");
+  for (let i = 0; i < 400 && (await last.count()) === 0; i++) {
+    await page.getByTestId("vote-list").evaluate((el) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector("div");
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await page.waitForTimeout(60);
+  }
+  const reached = (await last.count()) > 0;
+  const session = await context.newCDPSession(page);
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  await context.close();
+  return { reached, mb: (usedSize / 1024 / 1024).toFixed(1) };
+}
+
+export async function voteFigures(browser, origin, runs) {
+  await reset();
+  const big = [];
+  const small = [];
+  for (let i = 0; i < runs; i++) {
+    small.push(await timeToRows(browser, origin, 901, 9010001));
+    big.push(await timeToRows(browser, origin, 900, 9000001));
+  }
+  const ratio = (median(big) / median(small)).toFixed(2);
+  console.log(
+    `vote page drawn: 1,000 candidates median ${median(big)} ms, 20 candidates median ${median(small)} ms, ratio ${ratio}x over ${runs} runs`,
+  );
+  const heap = await heapAfterScrollingToEnd(browser, origin);
+  console.log(`vote page JS heap after scrolling 1,000 candidates to the end: ${heap.mb} MB${heap.reached ? "" : " (end not reached)"}`);
+}
