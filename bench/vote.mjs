@@ -8,8 +8,8 @@ const reset = () => fetch(`${MOCK}/__mock/reset`, { method: "POST" });
 async function signedInPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-    localStorage.setItem("userInfo", JSON.stringify(record));
+    globalThis.localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
+    globalThis.localStorage.setItem("userInfo", JSON.stringify(record));
   }, FAN);
   return { context, page: await context.newPage() };
 }
@@ -45,6 +45,27 @@ async function heapAfterScrollingToEnd(browser, origin) {
   return { reached, mb: (usedSize / 1024 / 1024).toFixed(1) };
 }
 
+/** Milliseconds from "Vote" in the confirmation dialog to the done dialog, and what one cast sent. */
+async function castOnce(browser, origin) {
+  await reset();
+  const { context, page } = await signedInPage(browser);
+  await page.goto(`${origin}/devazuriVoteDetail?vote_pk=1`);
+  await page.getByTestId("vote-button-1005").click();
+  const sheet = page.getByTestId("screen-PayZamModal");
+  await sheet.getByTestId("amount-blue").fill("10");
+  await sheet.getByTestId("pay-sheet-confirm").click();
+  const vote = sheet.getByText("Vote", { exact: true });
+  await vote.waitFor();
+  const before = (await (await fetch(`${MOCK}/__mock/log`)).json()).length;
+  const start = Date.now();
+  await vote.click();
+  await sheet.getByText("Check participation").waitFor({ timeout: 30000 });
+  const ms = Date.now() - start;
+  const sent = (await (await fetch(`${MOCK}/__mock/log`)).json()).slice(before).map((e) => `${e.method} ${e.path}`);
+  await context.close();
+  return { ms, sent };
+}
+
 export async function voteFigures(browser, origin, runs) {
   await reset();
   const big = [];
@@ -58,5 +79,15 @@ export async function voteFigures(browser, origin, runs) {
     `vote page drawn: 1,000 candidates median ${median(big)} ms, 20 candidates median ${median(small)} ms, ratio ${ratio}x over ${runs} runs`,
   );
   const heap = await heapAfterScrollingToEnd(browser, origin);
+  const casts = [];
+  let sent = [];
+  for (let i = 0; i < runs; i++) {
+    const cast = await castOnce(browser, origin);
+    casts.push(cast.ms);
+    sent = cast.sent;
+  }
+  console.log(`one cast, "Vote" to the done dialog: median ${median(casts)} ms over ${runs} runs`);
+  const counts = sent.reduce((all, key) => ({ ...all, [key]: (all[key] ?? 0) + 1 }), {});
+  console.log(`requests of one cast until the done dialog: ${JSON.stringify(counts)}`);
   console.log(`vote page JS heap after scrolling 1,000 candidates to the end: ${heap.mb} MB${heap.reached ? "" : " (end not reached)"}`);
 }

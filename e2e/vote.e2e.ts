@@ -66,8 +66,10 @@ test("a fan opens a running vote by link: allowance, balances, paging, best-pick
 
   await vote.getByTestId("vote-button-1003").click();
   const sheet = screenOf(page, "PayZamModal");
-  await expect(sheet.getByText(/"maximum_vote_amount": 1000/)).toBeVisible();
-  await expect(sheet.getByText(/"payMethod": "ALL"/)).toBeVisible();
+  await expect(sheet.getByTestId("pay-sheet")).toBeVisible();
+  // The allowance left (1,000) caps ALL below the pink balance of 1,500.
+  await sheet.getByTestId("amount-all-pink").click();
+  await expect(sheet.getByTestId("amount-pink")).toHaveValue("1,000");
 });
 
 test("an ended vote shows its winner and lists the rest from place 2", async ({ page }) => {

@@ -38,6 +38,8 @@ import { SettingScreen } from "../screens/home/SettingScreen";
 import { UsageGuideScreen } from "../screens/home/UsageGuideScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
+import { PayZamModalScreen } from "../screens/vote/PayZamModalScreen";
+import { PerPayZamModalScreen } from "../screens/vote/PerPayZamModalScreen";
 
 type StackScreen<K extends RouteName> =
   | ComponentType<{
@@ -78,8 +80,8 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   DailyCheckDescription: DailyCheckDescriptionScreen,
   QuestModal: QuestModal,
   QuestDescription: QuestDescriptionScreen,
-  PayZamModal: PlaceholderScreen,
-  PerPayZamModal: PlaceholderScreen,
+  PayZamModal: PayZamModalScreen,
+  PerPayZamModal: PerPayZamModalScreen,
   ZoplayDetail: PlaceholderScreen,
   ZoplayRegister: PlaceholderScreen,
   DevazuriVoteDetail: DevazuriVoteDetailScreen,

@@ -14,7 +14,7 @@ export type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promi
  * so a second tap while one runs sends nothing and gets undefined at once. What `fn` throws is
  * thrown on after the guard is released. Everything ends with the screen.
  */
-export function useSubmit(): { submit: Submit; busy: boolean } {
+export function useSubmit(): { submit: Submit; busy: boolean; isRunning: () => boolean } {
   const running = useRef(false);
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,5 +60,8 @@ export function useSubmit(): { submit: Submit; busy: boolean } {
     [release],
   );
 
-  return { submit, busy };
+  // Read at the moment of a tap, where `busy` of the last render may lag behind.
+  const isRunning = useCallback(() => running.current, []);
+
+  return { submit, busy, isRunning };
 }

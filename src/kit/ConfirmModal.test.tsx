@@ -96,15 +96,17 @@ describe("ConfirmModal dialogs", () => {
     expect(kinds).toEqual(["Text", "View", "Text"]);
   });
 
-  it("closes on a tap outside the card without calling onCancel or onConfirm", async () => {
+  it("closes on a tap outside the card calling only onDismiss", async () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
+    const onDismiss = jest.fn();
     await render(<ConfirmModal />);
-    await open({ cancelText: "No", onCancel, onConfirm });
+    await open({ cancelText: "No", onCancel, onConfirm, onDismiss });
     await fireEvent.press(screen.getByLabelText("close-dialog"));
     expect(screen.queryByText("Vote")).toBeNull();
     expect(onCancel).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([

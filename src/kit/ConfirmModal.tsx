@@ -24,6 +24,8 @@ export type ConfirmDialog = {
   cancelText?: string;
   onConfirm?: (toast: ConfirmToast) => unknown;
   onCancel?: () => unknown;
+  /** Runs when a tap on the backdrop closes the dialog. */
+  onDismiss?: () => unknown;
   /** Covers the app with the waiting cover while `onConfirm` runs. */
   loading?: boolean;
 };
@@ -119,6 +121,15 @@ function ConfirmModalHost() {
     close(id);
   };
 
+  const dismiss = ({ id, dialog }: Entry) => {
+    close(id);
+    try {
+      void dialog.onDismiss?.();
+    } catch {
+      // The dialog is gone either way.
+    }
+  };
+
   if (entries.length === 0) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">
@@ -127,7 +138,7 @@ function ConfirmModalHost() {
           <KivButton
             disabled
             accessibilityLabel="close-dialog"
-            onPress={() => close(entry.id)}
+            onPress={() => dismiss(entry)}
             containerStyle={[StyleSheet.absoluteFill, styles.backdrop]}
           />
           <View style={styles.center} pointerEvents="box-none">

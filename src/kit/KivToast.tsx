@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { useContext, useEffect, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -14,7 +15,7 @@ type ToastRequest = {
   style?: StyleProp<ViewStyle>;
   duration: number;
 };
-type ToastHost = { present: (request: ToastRequest) => void };
+type ToastHost = { present: (request: ToastRequest) => void; isFocused: () => boolean };
 
 const SHOW_MS = 1000;
 const DIRECT_MS = 2000;
@@ -30,13 +31,18 @@ function followUp(request: ToastRequest | null) {
   if (typeof onHide === "function") setTimeout(onHide, FOLLOW_UP_MS);
 }
 
+// A closing modal's host stays mounted while it fades out; its toasts would go with it.
+const inFront = (host: ToastHost) => host.isFocused();
+
 function show(kind: ToastKind, text: string, onHide?: () => void, style?: StyleProp<ViewStyle>): void {
-  registry.newest()?.present({ kind, text, onHide, style: kind === "error" ? style : undefined, duration: SHOW_MS });
+  registry
+    .newest(inFront)
+    ?.present({ kind, text, onHide, style: kind === "error" ? style : undefined, duration: SHOW_MS });
 }
 
 /** A kind and a text straight: the host's default display time, no follow-up. */
 function showDirect(kind: ToastKind, text: string): void {
-  registry.newest()?.present({ kind, text, duration: DIRECT_MS });
+  registry.newest(inFront)?.present({ kind, text, duration: DIRECT_MS });
 }
 
 const presentToNewest = (kind: ToastKind, text: string, onHide?: () => void) => show(kind, text, onHide);
@@ -48,6 +54,9 @@ function KivToastHost() {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const opacity = useRef(new Animated.Value(0)).current;
   const { bottom } = useSafeAreaInsets();
+  const navigation = useContext(NavigationContext);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
 
   useEffect(() => {
     const clearTimers = () => {
@@ -55,8 +64,14 @@ function KivToastHost() {
       timers.current = [];
     };
     const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: Platform.OS !== "web" }).start();
+      Animated.timing(opacity, {
+        toValue,
+        duration: FADE_MS,
+        useNativeDriver: Platform.OS !== "web",
+      }).start();
     const host: ToastHost = {
+      // The root's host sits outside any screen and counts as in front.
+      isFocused: () => navigationRef.current?.isFocused() ?? true,
       present(request) {
         clearTimers();
         // A toast that gives way counts as hidden now.

@@ -13,7 +13,13 @@ import { DevazuriVoteDetailScreen } from "./DevazuriVoteDetailScreen";
 jest.mock("./api");
 const mocked = jest.mocked(api);
 
-const user = { user_pk: 1, user_access_token: "t1", user_pink_zam: 1500, user_blue_zam: 3200, isRememberMe: true };
+const user = {
+  user_pk: 1,
+  user_access_token: "t1",
+  user_pink_zam: 1500,
+  user_blue_zam: 3200,
+  isRememberMe: true,
+};
 const answer = <T,>(data: T, code = 200, message = ""): ApiResponse<T> => ({ code, data, message });
 const vote = {
   vote_pk: 1,
@@ -24,8 +30,13 @@ const vote = {
   vote_maximum_vote_amount: 1000,
   vote_item_vote_amount_sum: 1000,
 };
-const item = (pk: number, amount: number) => ({ vote_item_pk: pk, artist_name: `Star ${pk}`, vote_item_vote_amount: amount });
-const page = (list: unknown[], current = 0, total = 1) => answer({ list, current_page: current, total_page: total });
+const item = (pk: number, amount: number) => ({
+  vote_item_pk: pk,
+  artist_name: `Star ${pk}`,
+  vote_item_vote_amount: amount,
+});
+const page = (list: unknown[], current = 0, total = 1) =>
+  answer({ list, current_page: current, total_page: total });
 
 let userReload: jest.SpyInstance;
 let logoutSpy: jest.SpyInstance;
@@ -42,7 +53,12 @@ beforeEach(() => {
 afterEach(() => userReload.mockRestore());
 
 const open = (canGoBack = true) =>
-  renderScreen(DevazuriVoteDetailScreen, { name: "DevazuriVoteDetail", params: { vote_pk: "1" }, userInfo: user, canGoBack });
+  renderScreen(DevazuriVoteDetailScreen, {
+    name: "DevazuriVoteDetail",
+    params: { vote_pk: "1" },
+    userInfo: user,
+    canGoBack,
+  });
 
 it("loads the vote, the used amount, then page 0, and shows the allowance left", async () => {
   await open();
@@ -50,7 +66,9 @@ it("loads the vote, the used amount, then page 0, and shows the allowance left",
   expect(screen.getByTestId("vote-allowance")).toHaveTextContent(/750\/1,000P/);
   const first = mocked.getVoteDetail.mock.invocationCallOrder[0];
   expect(mocked.getVoteLimit.mock.invocationCallOrder[0]).toBeGreaterThan(first);
-  expect(mocked.getVoteItems.mock.invocationCallOrder[0]).toBeGreaterThan(mocked.getVoteLimit.mock.invocationCallOrder[0]);
+  expect(mocked.getVoteItems.mock.invocationCallOrder[0]).toBeGreaterThan(
+    mocked.getVoteLimit.mock.invocationCallOrder[0],
+  );
   expect(mocked.getVoteDetail).toHaveBeenCalledWith("t1", "1");
   expect(mocked.getVoteItems).toHaveBeenCalledWith("t1", "1", 0, 20);
 });
@@ -90,7 +108,11 @@ describe("a refused vote", () => {
     expect([kind, text, style]).toEqual(["error", "Closed for now.", { marginBottom: 16 + rw(5) }]);
     await act(async () => (after as () => void)());
     if (below) expect(navigation.goBack).toHaveBeenCalled();
-    else expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: "Main", params: { screen: "Home" } }] });
+    else
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: "Main", params: { screen: "Home" } }],
+      });
     expect(mocked.getVoteLimit).not.toHaveBeenCalled();
     expect(mocked.getVoteItems).not.toHaveBeenCalled();
     toast.mockRestore();
@@ -126,9 +148,13 @@ it("logs out on a 401 from search or share, and shares the service's text", asyn
   mocked.getVoteShareText.mockResolvedValueOnce(answer(null, 401) as never);
   await press(screen.getByTestId("vote-share"));
   await waitFor(() => expect(logoutSpy).toHaveBeenCalledTimes(1));
-  const { portCalls } = jest.requireActual<typeof import("../../platform/portOutcome")>("../../platform/portOutcome");
+  const { portCalls } = jest.requireActual<typeof import("../../platform/portOutcome")>(
+    "../../platform/portOutcome",
+  );
   await press(screen.getByTestId("vote-share"));
-  await waitFor(() => expect(portCalls().some((c) => c.port === "shareText" && c.args[0] === "Vote now!")).toBe(true));
+  await waitFor(() =>
+    expect(portCalls().some((c) => c.port === "shareText" && c.args[0] === "Vote now!")).toBe(true),
+  );
 
   mocked.getVoteItems.mockResolvedValueOnce(answer(null, 401) as never);
   await act(async () => screen.getByPlaceholderText("Enter a search term").props.onChangeText("x"));

@@ -11,7 +11,8 @@ import { shareText } from "../../platform/share";
 
 import { getVoteShareText } from "./api";
 import { sheetParams } from "./castRules";
-import type { VoteItem } from "./types";
+import type { CertificateData, VoteItem } from "./types";
+import { useCastStep } from "./useCastStep";
 import { useVotePage } from "./useVotePage";
 import { VoteCandidate } from "./VoteCandidate";
 import { VoteHeader } from "./VoteHeader";
@@ -34,6 +35,12 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
   const page = useVotePage(votePk, search);
   const { vote, used, list, token } = page;
   const mounted = useRef(true);
+  const [_certificate, setCertificate] = useState<CertificateData>();
+  const [_certificateVisible, setCertificateVisible] = useState(false);
+  const castStep = useCastStep((data) => {
+    setCertificate(data);
+    setCertificateVisible(true);
+  });
 
   const openArtist = (item: VoteItem) =>
     navigation.navigate("ArtistComment", {
@@ -44,7 +51,7 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
   const cast = (item: VoteItem, total: number) => {
     if (!vote || vote.is_end) return;
     const { route: sheet, params } = sheetParams(vote, item, used, total);
-    navigation.navigate(sheet, { ...params, onConfirm: () => undefined });
+    navigation.navigate(sheet, { ...params, onConfirm: castStep(vote, item) });
   };
 
   const share = async () => {
