@@ -13,6 +13,9 @@ import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
 import { SignupScreen } from "../screens/account/SignupScreen";
 import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen";
 import { WebviewScreen } from "../screens/common/WebviewScreen";
+import { FanpickDetailScreen } from "../screens/community/FanpickDetailScreen";
+import { FanpickRegisterDescriptionScreen } from "../screens/community/FanpickRegisterDescriptionScreen";
+import { FanpickRegisterScreen } from "../screens/community/FanpickRegisterScreen";
 import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
 import { ZostarScreen } from "../screens/community/ZostarScreen";
@@ -86,8 +89,8 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   ZoplayRegister: PlaceholderScreen,
   DevazuriVoteDetail: DevazuriVoteDetailScreen,
   NewsDetail: PlaceholderScreen,
-  FanpickDetail: PlaceholderScreen,
-  FanpickRegister: PlaceholderScreen,
+  FanpickDetail: FanpickDetailScreen,
+  FanpickRegister: FanpickRegisterScreen,
   GalleryDetail: PlaceholderScreen,
   GalleryRegister: PlaceholderScreen,
   ZorvotalkDetail: ZorvotalkDetailScreen,
@@ -103,7 +106,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   MyZamDescription: MyZamDescriptionScreen,
   NoticeDetail: NoticeDetailScreen,
   AdDetail: PlaceholderScreen,
-  FanpickRegisterDescription: PlaceholderScreen,
+  FanpickRegisterDescription: FanpickRegisterDescriptionScreen,
   PopupBannerModal: PopupBannerModalScreen,
   KivGallery: KivGalleryScreen,
 };

@@ -21,4 +21,5 @@ export const communityImages = {
   picture: require("../../../assets/img/ic_picture.png") as number,
   question: require("../../../assets/img/ic_fanpick_help.png") as number,
   remove: require("../../../assets/img/ic_delete.png") as number,
+  addCandidate: require("../../../assets/img/ic_circle_plus_dotted.png") as number,
 } as const;

@@ -1,0 +1,156 @@
+import { useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import {
+  ConfirmModal,
+  ImageSelector,
+  KivButton,
+  KivHeader,
+  KivImage,
+  KivScrollView,
+  KivText,
+  KivTextInput,
+  KivView,
+  kitImages,
+} from "../../kit";
+import { communityImages } from "../../kit/comments";
+import { closeScreen, type RootScreenProps } from "../../navigation";
+
+import { FanpickCandidateField } from "./FanpickCandidateField";
+import { FANPICK_MAX_CANDIDATES, FANPICK_MIN_CANDIDATES, FANPICK_TITLE_MAX } from "./fanpickForm";
+import { useFanpickForm } from "./useFanpickForm";
+
+type Props = RootScreenProps<"FanpickRegister">;
+
+const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
+
+/** Sets up a fan pick: a question and 2-15 candidates with pictures, sent after a confirmation. */
+export function FanpickRegisterScreen({ navigation, route }: Props) {
+  const refresh = route.params?.refresh;
+  const form = useFanpickForm(() => {
+    void Promise.resolve(refresh?.()).catch(() => undefined);
+    if (navigation.canGoBack()) navigation.goBack();
+  });
+  const [picking, setPicking] = useState<number | null>(null);
+
+  const pressRegister = () => {
+    if (!form.valid) return;
+    ConfirmModal.show({
+      title: i18n.t("enter"),
+      message: i18n.t("ask-register-fanpick"),
+      confirmText: i18n.t("confirm"),
+      cancelText: i18n.t("cancel"),
+      loading: true,
+      onConfirm: form.send,
+    });
+  };
+
+  return (
+    <KivView>
+      <KivHeader
+        left={
+          <View style={styles.titleRow}>
+            <KivText fontSize={18} weight="bold" color="font_white">
+              {i18n.t("register-fanpick")}
+            </KivText>
+            <KivButton
+              accessibilityLabel="help"
+              onPress={() => navigation.navigate("FanpickRegisterDescription")}
+            >
+              <Image source={communityImages.question} style={styles.help} />
+            </KivButton>
+          </View>
+        }
+        right={
+          <KivButton accessibilityLabel="close" onPress={() => closeScreen(navigation)}>
+            <KivImage source={kitImages.close} style={styles.close} />
+          </KivButton>
+        }
+      />
+      <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <KivText fontSize={14} weight="bold" color="font_white">
+          {i18n.t("fanpick-title")}
+        </KivText>
+        <KivTextInput
+          isBox
+          value={form.title}
+          onChangeText={form.setTitle}
+          maxLength={FANPICK_TITLE_MAX}
+          placeholder={i18n.t("fanpick-title-placeholder")}
+          testID="fanpick-title"
+        />
+        <KivText fontSize={14} weight="bold" color="font_white" style={styles.label}>
+          {i18n.t("register-election")}
+        </KivText>
+        {form.candidates.map((candidate, index) => (
+          <FanpickCandidateField
+            key={index}
+            index={index}
+            candidate={candidate}
+            removable={form.candidates.length > FANPICK_MIN_CANDIDATES}
+            onPickPicture={() => setPicking(index)}
+            onName={(name) => form.change(index, { name })}
+            onRemove={() => form.remove(index)}
+          />
+        ))}
+        {form.candidates.length < FANPICK_MAX_CANDIDATES ? (
+          <KivButton
+            onPress={form.add}
+            accessibilityLabel="add"
+            testID="candidate-add"
+            containerStyle={styles.add}
+          >
+            <Image source={communityImages.addCandidate} style={styles.addIcon} />
+          </KivButton>
+        ) : null}
+        <KivText fontSize={12} color="font_gray">
+          {form.guide}
+        </KivText>
+      </KivScrollView>
+      <KivButton
+        onPress={pressRegister}
+        containerStyle={[
+          styles.submit,
+          { backgroundColor: colors(form.valid ? "bgbtn_highlight" : "bgbtn_disabled") },
+        ]}
+        accessibilityState={{ disabled: !form.valid }}
+      >
+        <KivText fontSize={16} weight="bold" color={form.valid ? "font_white" : "font_gray"}>
+          {i18n.t("registering")}
+        </KivText>
+      </KivButton>
+      <ImageSelector
+        visible={picking !== null}
+        setVisible={(visible) => (visible ? undefined : setPicking(null))}
+        cameraOptions={SQUARE}
+        galleryOptions={SQUARE}
+        setValue={(_addresses, images) => {
+          const [first] = images;
+          if (picking !== null && first) form.change(picking, { picture: first });
+        }}
+      />
+      <ConfirmModal />
+    </KivView>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: "row", alignItems: "center", gap: rw(8) },
+  help: { width: rw(20), height: rw(20) },
+  close: { width: rw(24), height: rw(24) },
+  body: { padding: rw(18), gap: rw(12) },
+  label: { marginTop: rw(12) },
+  add: { alignSelf: "center", padding: rw(6) },
+  addIcon: { width: rw(36), height: rw(36) },
+  submit: {
+    alignSelf: "center",
+    width: rw(335),
+    height: rw(50),
+    borderRadius: rw(10),
+    alignItems: "center",
+    justifyContent: "center",
+    marginBottom: rw(24),
+  },
+});
