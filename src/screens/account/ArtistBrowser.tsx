@@ -4,11 +4,11 @@ import { StyleSheet } from "react-native";
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { useSession } from "../../core/useSession";
-import { KivScrollView, KivToast, Search } from "../../kit";
+import { KivList, KivToast, Search } from "../../kit";
 
 import { addMyStar, removeMyStar } from "./api";
 import { ArtistFilterRow } from "./ArtistBrowserFilters";
-import { ArtistList } from "./ArtistBrowserList";
+import { ArtistListEmpty, ArtistRow } from "./ArtistBrowserList";
 import { ARTIST_FILTERS } from "./artistFilters";
 import { MyStarList } from "./MyStarList";
 import { browserMode, isMarked, isStripMarked, listTap, stripTap, type TapAction } from "./myStarRules";
@@ -39,7 +39,7 @@ export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: Art
   const filters = ARTIST_FILTERS[tab];
   const [filter, setFilter] = useState<ArtistFilter>(filters[0].value);
   const [search, setSearch] = useState("");
-  const { list, refresh, loadMore, hasMore, toggle } = useArtistPages(filter, search);
+  const { list, toggle } = useArtistPages(filter, search);
   const mode = browserMode({ modal, isOldUser: props.isOldUser, localOnly: props.localOnly, token });
   const stars = Array.isArray(myStarList) ? myStarList : [];
 
@@ -77,8 +77,10 @@ export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: Art
   const onPressArtist = (artist: MyStarEntry) =>
     run(listTap({ mode, tab, record: artist, list: stars, userMaxMystar: record?.user_max_mystar }));
 
-  return (
-    <KivScrollView onRefresh={refresh} isInfinite infiniteIsMore={hasMore} onInfinite={loadMore}>
+  const isHighlighted = (artist: MyStarEntry) => isMarked(mode, artist, stars, value);
+
+  const header = (
+    <>
       <MyStarList
         myStarList={stars}
         onPress={(star) => run(stripTap(mode, star, stars))}
@@ -90,14 +92,25 @@ export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: Art
       />
       <Search value={search} setValue={setSearch} style={styles.search} inputStyle={styles.searchInput} />
       <ArtistFilterRow options={filters} value={filter} setValue={setFilter} />
-      <ArtistList
-        list={list}
-        onToggleGroup={toggle}
-        search={search}
-        isHighlighted={(artist) => isMarked(mode, artist, stars, value)}
-        onPress={onPressArtist}
-      />
-    </KivScrollView>
+    </>
+  );
+
+  return (
+    <KivList
+      list={list}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={header}
+      ListEmptyComponent={<ArtistListEmpty />}
+      renderItem={({ item }) => (
+        <ArtistRow
+          artist={item}
+          onToggleGroup={toggle}
+          search={search}
+          isHighlighted={isHighlighted}
+          onPress={onPressArtist}
+        />
+      )}
+    />
   );
 }
 

@@ -4,13 +4,12 @@ import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivImage, KivScrollView, KivText } from "../../kit";
 
-import type { ArtistPage } from "./artistPages";
 import { groupMembers, isGroupOpen, showsGroupCard } from "./artistSearch";
 import { myStarImages } from "./myStarImages";
 import type { Artist } from "./types";
 
-export type ArtistListProps = {
-  list: ArtistPage | undefined;
+export type ArtistRowProps = {
+  artist: Artist;
   /** Flips a group row open or closed. */
   onToggleGroup: (group: Artist) => void;
   search: string;
@@ -108,38 +107,27 @@ function GroupRow({
   );
 }
 
-/** The loaded artists: one row per singer or actor, an opening row per group. */
-export function ArtistList({ list, onToggleGroup, search, isHighlighted, onPress }: ArtistListProps) {
-  if (!list) return null;
-  if (list.list.length === 0) {
-    return (
-      <KivText fontSize={14} color="font_gray" style={styles.empty}>
-        {i18n.t("search-empty")}
-      </KivText>
-    );
-  }
+/** One loaded artist: a row per singer or actor, an opening row per group. */
+export function ArtistRow({ artist, onToggleGroup, search, isHighlighted, onPress }: ArtistRowProps) {
+  return artist.artist_type === "group" ? (
+    <GroupRow
+      group={artist}
+      search={search}
+      isHighlighted={isHighlighted}
+      onPress={onPress}
+      onToggle={() => onToggleGroup(artist)}
+    />
+  ) : (
+    <SingleRow artist={artist} marked={isHighlighted(artist)} onPress={() => onPress(artist)} />
+  );
+}
+
+/** What the list shows when a search or filter finds nobody. */
+export function ArtistListEmpty() {
   return (
-    <View>
-      {list.list.map((artist, index) =>
-        artist.artist_type === "group" ? (
-          <GroupRow
-            key={`${String(artist.artist_pk)}-${index}`}
-            group={artist}
-            search={search}
-            isHighlighted={isHighlighted}
-            onPress={onPress}
-            onToggle={() => onToggleGroup(artist)}
-          />
-        ) : (
-          <SingleRow
-            key={`${String(artist.artist_pk)}-${index}`}
-            artist={artist}
-            marked={isHighlighted(artist)}
-            onPress={() => onPress(artist)}
-          />
-        ),
-      )}
-    </View>
+    <KivText fontSize={14} color="font_gray" style={styles.empty}>
+      {i18n.t("search-empty")}
+    </KivText>
   );
 }
 

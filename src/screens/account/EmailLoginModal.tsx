@@ -6,13 +6,13 @@ import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import { kitImages, KivButton, KivText, KivTextInput, KivToast } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
 
 import { isEmail } from "./accountRules";
 import { AccountTickRow } from "./AccountTickRow";
 import { loginWithEmail } from "./api";
-import { createSingleFlight } from "./singleFlight";
 
 export type LoginModalProps = {
   visible: boolean;
@@ -27,7 +27,7 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
   const [password, setPassword] = useState("");
   const [isRememberMe, setIsRememberMe] = useState(false);
   const [showEmptyMessage, setShowEmptyMessage] = useState(false);
-  const [runOnce] = useState(createSingleFlight);
+  const { submit } = useSubmit();
 
   const emailPassed = email !== "" && isEmail(email);
   const passwordPassed = password !== "";
@@ -41,7 +41,7 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
       setShowEmptyMessage(true);
       return;
     }
-    await runOnce(async () => {
+    await submit(async () => {
       setShowEmptyMessage(false);
       try {
         const answer = await loginWithEmail(email, password);

@@ -6,6 +6,7 @@ import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useSession } from "../../core/useSession";
+import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivText } from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -13,7 +14,6 @@ import type { RootStackParamList } from "../../navigation/routes";
 import { AccountForm } from "./AccountForm";
 import { AccountTickRow } from "./AccountTickRow";
 import { getUnregisterNote, leave } from "./api";
-import { createSingleFlight } from "./singleFlight";
 
 type Props = StackScreenProps<RootStackParamList, "Leave">;
 
@@ -22,11 +22,11 @@ export function LeaveScreen({ navigation }: Props) {
   const { token } = useSession();
   const [agreed, setAgreed] = useState(false);
   const [note, setNote] = useState<string | null>(null);
-  const [runOnce] = useState(createSingleFlight);
+  const { submit } = useSubmit();
 
   // A refused deletion keeps the fan here with the service's message (the client's toast).
   const confirmLeave = () =>
-    runOnce(async () => {
+    submit(async () => {
       const answer = await leave(token ?? "");
       if (answer.code === 200) navigation.reset({ index: 0, routes: [{ name: "Login" }] });
     });

@@ -6,12 +6,12 @@ import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivButton, KivImage, KivScrollView, KivToast, ZamText } from "../../kit";
 
 import { buyMyStarSlot, getSlotPriceSettings } from "./api";
 import { myStarImages } from "./myStarImages";
 import { DEFAULT_SLOT_PRICE, emptySlotCount, nextSlotPrice, slotCount } from "./myStarRules";
-import { createSingleFlight } from "./singleFlight";
 import type { MyStarEntry } from "./types";
 
 export type MyStarListProps = {
@@ -44,12 +44,12 @@ export function MyStarList({
   const { userInfo, reloadUserInfo } = useUserInfo();
   const [price, setPrice] = useState(DEFAULT_SLOT_PRICE);
   // One purchase per confirmation, however often confirm is pressed while it runs.
-  const [runOnce] = useState(createSingleFlight);
+  const { submit } = useSubmit();
   const record = typeof userInfo === "object" ? userInfo : undefined;
   const empty = emptySlotCount(myStarList, slotCount(record?.user_max_mystar), modal);
 
   const buySlot = () =>
-    runOnce(async () => {
+    submit(async () => {
       if (!hasToken(userInfo)) return;
       const answer = await buyMyStarSlot(userInfo.user_access_token);
       if (answer.code !== 200) return;

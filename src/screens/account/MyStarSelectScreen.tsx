@@ -9,6 +9,7 @@ import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivButton, KivHeader, KivImage, KivText, KivView, kitImages } from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -18,7 +19,6 @@ import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./Arti
 import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
 import { MyStarBestPick } from "./MyStarBestPick";
 import { bestPickRows, readArtistRecords, readMyStars, toMyStarItems } from "./myStarRules";
-import { createSingleFlight } from "./singleFlight";
 import type { MyStarEntry } from "./types";
 
 type Props = StackScreenProps<RootStackParamList, "MyStarSelect">;
@@ -70,7 +70,7 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const [tab, setTab] = useState(0);
   const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
   const [bestPick, setBestPick] = useState<MyStarEntry | null>(null);
-  const [runOnce] = useState(createSingleFlight);
+  const { submit } = useSubmit();
   const migrationOwner = useRef<string | null>(null);
   // Only the newest "/artist/mystar" answer is shown: an older one arriving late is dropped.
   const listCall = useRef(0);
@@ -108,7 +108,7 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   };
 
   const finish = () =>
-    runOnce(async () => {
+    submit(async () => {
       if (!hasStars || !bestPick || !hasToken(userInfo)) return;
       const answer = await postMigration(
         userInfo.user_access_token,

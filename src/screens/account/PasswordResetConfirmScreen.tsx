@@ -4,15 +4,15 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
+import { useSubmit } from "../../core/useSubmit";
 import { KivToast, LoadingModal } from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountForm } from "./AccountForm";
-import { judgePassword, judgePasswordConfirm, type FieldJudgement } from "./accountRules";
+import { FOLLOW_UP_MS, succeeded, judgePassword, judgePasswordConfirm, type FieldJudgement } from "./accountRules";
 import { resetPassword } from "./api";
 import { JudgedTextInput } from "./JudgedTextInput";
-import { useTimedSubmit } from "./timedSubmit";
 
 type Props = StackScreenProps<RootStackParamList, "PasswordResetConfirm">;
 
@@ -25,7 +25,7 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
   const [confirm, setConfirm] = useState("");
   const [passwordJudgement, setPasswordJudgement] = useState(unjudged);
   const [confirmJudgement, setConfirmJudgement] = useState(unjudged);
-  const { busy, runner } = useTimedSubmit();
+  const { submit, busy } = useSubmit();
   const ready = passwordJudgement.passed && confirmJudgement.passed;
 
   const changePassword = (text: string) => {
@@ -39,19 +39,16 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
     setConfirmJudgement((last) => judgePasswordConfirm(password, text, last.message));
   };
 
-  const submit = () => {
+  const send = () => {
     if (!ready) return;
-    const toLogin = () => navigation.reset({ index: 0, routes: [{ name: "Login" }] });
-    void runner.submit(() => resetPassword(resetKey, password), {
-      success: {
-        toast: () => KivToast.showDirect("success", i18n.t("password-reset-done-description")),
-        then: toLogin,
+    void submit(
+      async () => {
+        if (await succeeded(() => resetPassword(resetKey, password)))
+          KivToast.showDirect("success", i18n.t("password-reset-done-description"));
+        else KivToast.showDirect("error", i18n.t("password-reset-done-error-description"));
       },
-      failure: {
-        toast: () => KivToast.showDirect("error", i18n.t("password-reset-done-error-description")),
-        then: toLogin,
-      },
-    });
+      { followUpMs: FOLLOW_UP_MS, afterFollowUp: () => navigation.reset({ index: 0, routes: [{ name: "Login" }] }) },
+    );
   };
 
   // Opened by a link at a cold start, nothing lies below: the general close resets to Main.
@@ -61,7 +58,7 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
       onClose={() => closeScreen(navigation)}
       action={i18n.t("next")}
       ready={ready}
-      onAction={submit}
+      onAction={send}
       overlay={<LoadingModal visible={busy} />}
     >
       <JudgedTextInput

@@ -3,15 +3,15 @@ import { useState } from "react";
 
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
+import { useSubmit } from "../../core/useSubmit";
 import { KivToast, LoadingModal } from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountForm } from "./AccountForm";
-import { judgeEmail, type FieldJudgement } from "./accountRules";
+import { FOLLOW_UP_MS, succeeded, judgeEmail, type FieldJudgement } from "./accountRules";
 import { requestPasswordReset } from "./api";
 import { JudgedTextInput } from "./JudgedTextInput";
-import { useTimedSubmit } from "./timedSubmit";
 
 type Props = StackScreenProps<RootStackParamList, "PasswordReset">;
 
@@ -19,26 +19,29 @@ type Props = StackScreenProps<RootStackParamList, "PasswordReset">;
 export function PasswordResetScreen({ navigation }: Props) {
   const [email, setEmail] = useState("");
   const [judgement, setJudgement] = useState<FieldJudgement>({ passed: false, message: undefined });
-  const { busy, runner } = useTimedSubmit();
+  const { submit, busy } = useSubmit();
 
   const changeEmail = (text: string) => {
     setEmail(text);
     setJudgement((last) => judgeEmail(text, last.message));
   };
 
-  const submit = () => {
+  const send = () => {
     if (!judgement.passed) return;
-    void runner.submit(() => requestPasswordReset(email), {
-      success: {
-        toast: () => KivToast.showDirect("success", i18n.t("password-reset-success-description")),
-        then: () => navigation.reset({ index: 0, routes: [{ name: "Login" }] }),
+    void submit(
+      async () => {
+        const passed = await succeeded(() => requestPasswordReset(email));
+        if (passed) KivToast.showDirect("success", i18n.t("password-reset-success-description"));
+        else KivToast.showDirect("error", i18n.t("password-reset-error-description"));
+        return passed;
       },
-      // A guest stays for another try with the address kept; a signed-in record is logged out.
-      failure: {
-        toast: () => KivToast.showDirect("error", i18n.t("password-reset-error-description")),
-        then: () => void handleLogout(),
+      {
+        followUpMs: FOLLOW_UP_MS,
+        // A guest stays for another try with the address kept; a signed-in record is logged out.
+        afterFollowUp: (passed) =>
+          passed ? navigation.reset({ index: 0, routes: [{ name: "Login" }] }) : void handleLogout(),
       },
-    });
+    );
   };
 
   return (
@@ -47,7 +50,7 @@ export function PasswordResetScreen({ navigation }: Props) {
       onClose={() => closeScreen(navigation)}
       action={i18n.t("next")}
       ready={judgement.passed}
-      onAction={submit}
+      onAction={send}
       overlay={<LoadingModal visible={busy} />}
     >
       <JudgedTextInput

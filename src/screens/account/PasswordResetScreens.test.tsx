@@ -5,10 +5,10 @@ import { renderWithProviders } from "../../../test/render";
 import type { ApiResponse } from "../../core/types";
 import { KivToast } from "../../kit";
 
+import { FOLLOW_UP_MS } from "./accountRules";
 import { requestPasswordReset, resetPassword } from "./api";
 import { PasswordResetConfirmScreen } from "./PasswordResetConfirmScreen";
 import { PasswordResetScreen } from "./PasswordResetScreen";
-import { FOLLOW_UP_MS } from "./timedSubmit";
 
 jest.mock("./api", () => ({ requestPasswordReset: jest.fn(), resetPassword: jest.fn() }));
 

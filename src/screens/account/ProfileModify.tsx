@@ -6,6 +6,7 @@ import { imageUrlChange } from "../../core/imageUrlChange";
 import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import {
   hasSpecialProfile,
   ImageSelector,
@@ -25,7 +26,6 @@ import {
   type NicknameMarks,
 } from "./profileRules";
 import { signupImages } from "./signupImages";
-import { createSingleFlight } from "./singleFlight";
 
 const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
 
@@ -38,8 +38,7 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   const [marks, setMarks] = useState<NicknameMarks>(CLEAR_MARKS);
   const [freeFor, setFreeFor] = useState<string | null>(null);
   const [selecting, setSelecting] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [runOnce] = useState(() => createSingleFlight(setBusy));
+  const { submit, busy } = useSubmit();
   const textRef = useRef(text);
   textRef.current = text;
 
@@ -65,7 +64,7 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   const handleDone = async () => {
     if (!ready || !record || !hasToken(record)) return;
     const token = record.user_access_token;
-    await runOnce(async () => {
+    await submit(async () => {
       try {
         const answer = await changeProfile(token, text, newPicture ?? undefined);
         if (answer.code === 200) {

@@ -8,6 +8,7 @@ import { webPageUrl } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import { KivToast, KivView, LoadingModal } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
 
@@ -27,7 +28,6 @@ import {
 import { readSignupStart } from "./signupStart";
 import { SignupStepOne } from "./SignupStepOne";
 import { SignupStepTwo } from "./SignupStepTwo";
-import { createSingleFlight } from "./singleFlight";
 
 type Props = StackScreenProps<RootStackParamList, "Signup">;
 
@@ -44,9 +44,8 @@ export function SignupScreen({ navigation, route }: Props) {
     passwordPassed: start.type !== "email",
     passwordConfirmPassed: start.type !== "email",
   }));
-  const [sending, setSending] = useState(false);
+  const { submit, busy: sending } = useSubmit();
   // One sign-up at a time: a second press while the first is out would make a second account.
-  const [runOnce] = useState(() => createSingleFlight(setSending));
   const share = progressShare(values, start.firstStepShown);
 
   const update = useCallback((change: Partial<SignupValues>) => {
@@ -79,7 +78,7 @@ export function SignupScreen({ navigation, route }: Props) {
       KivToast.showDirect("error", i18n.t(failure));
       return;
     }
-    await runOnce(async () => {
+    await submit(async () => {
       try {
         const answer = await signup(signupBody(values, start, i18n.language));
         if (answer.code !== 200) return;

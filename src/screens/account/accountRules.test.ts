@@ -1,4 +1,4 @@
-import { isEmail, isPassword, judgeEmail, judgePassword, judgePasswordConfirm } from "./accountRules";
+import { isEmail, isPassword, judgeEmail, judgePassword, judgePasswordConfirm, succeeded } from "./accountRules";
 
 describe("e-mail pattern", () => {
   it.each([
@@ -63,5 +63,15 @@ describe("field judging", () => {
     ["abcd123?", "abcd123!", undefined, false, "wrong-password-confirm"], // the password changed after a match
   ] as const)("confirmation of %j with %j", (password, confirm, previous, passed, message) => {
     expect(judgePasswordConfirm(password, confirm, previous)).toEqual({ passed, message });
+  });
+});
+
+describe("succeeded", () => {
+  it.each([
+    ["code 200", () => Promise.resolve({ code: 200, data: null, message: "" }), true],
+    ["another code", () => Promise.resolve({ code: 400, data: null, message: "" }), false],
+    ["no answer", () => Promise.reject(new Error("offline")), false],
+  ])("%s: %p", async (_case, send, passed) => {
+    await expect(succeeded(send)).resolves.toBe(passed);
   });
 });

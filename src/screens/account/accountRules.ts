@@ -1,3 +1,4 @@
+import type { ApiResponse } from "../../core/types";
 import type { en } from "../../i18n/en";
 
 // Account field rules shared by the login, sign-up, password reset and profile screens.
@@ -44,4 +45,16 @@ export function judgePasswordConfirm(
   if (!isPassword(confirm)) return { passed: false, message: "wrong-password-format" };
   if (confirm !== password) return { passed: false, message: "wrong-password-confirm" };
   return { passed: true, message: undefined };
+}
+
+/** How long an outcome toast stands before the screen moves on; the send stays guarded meanwhile. */
+export const FOLLOW_UP_MS = 2000;
+
+/** Whether a send was answered with code 200; no answer counts as a failure. */
+export async function succeeded(send: () => Promise<ApiResponse<unknown>>): Promise<boolean> {
+  try {
+    return (await send()).code === 200;
+  } catch {
+    return false;
+  }
 }

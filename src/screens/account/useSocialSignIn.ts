@@ -1,9 +1,10 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 
 import { i18n } from "../../core/i18n";
 import { googleClientIds } from "../../core/settings";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSubmit } from "../../core/useSubmit";
 import { KivToast } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
 import {
@@ -30,17 +31,9 @@ export function useSocialSignIn(navigation: Navigation) {
   const { setUserInfo } = useUserInfo();
   const google = useGoogleSignIn(googleClientIds);
   // One sign-in at a time: a provider's page or a request under way turns further taps away.
-  const busy = useRef(false);
-  const prompting = useRef(false);
-  const runOnce = async (task: () => Promise<void>) => {
-    if (busy.current || prompting.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const signIn = useSubmit();
+  const prompt = useSubmit();
+  const runOnce = (task: () => Promise<void>) => (prompt.isRunning() ? Promise.resolve() : signIn.submit(task));
 
   // The step to Main waits a moment after the record is stored; it is dropped when the screen goes.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -79,10 +72,10 @@ export function useSocialSignIn(navigation: Navigation) {
   };
 
   // Failures of a provider or of a request end the attempt; only the development log hears of them.
-  const attempt = (type: SocialType, signIn: () => Promise<ProviderSignIn>) =>
+  const attempt = (type: SocialType, provider: () => Promise<ProviderSignIn>) =>
     runOnce(async () => {
       try {
-        await complete(type, await signIn());
+        await complete(type, await provider());
       } catch (error) {
         devLog(`${type} sign-in failed:`, error instanceof Error ? error.message : "unknown error");
       }
@@ -91,16 +84,15 @@ export function useSocialSignIn(navigation: Navigation) {
   const onFacebook = () => attempt("facebook", signInWithFacebook);
   const onKakao = () => attempt("kakao", signInWithKakao);
   // The answer arrives as a new `response`, so the prompt holds only its own guard.
-  const onGoogle = async () => {
-    if (busy.current || prompting.current) return;
-    prompting.current = true;
-    try {
-      await google.prompt();
-    } catch {
-      devLog("google sign-in failed");
-    } finally {
-      prompting.current = false;
-    }
+  const onGoogle = () => {
+    if (signIn.isRunning()) return Promise.resolve();
+    return prompt.submit(async () => {
+      try {
+        await google.prompt();
+      } catch {
+        devLog("google sign-in failed");
+      }
+    });
   };
 
   // Each new successful answer of the Google request is traded once for the account it proves.
@@ -108,23 +100,20 @@ export function useSocialSignIn(navigation: Navigation) {
   useEffect(() => {
     if (response?.type !== "success" || !response.idToken) return;
     const idToken = response.idToken;
-    const exchange = async () => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        const answer = await googleAuth(clientId, idToken);
-        if (answer.code !== 200 || !answer.data) return;
-        const { id, email } = answer.data;
-        await handleSocialLogin(
-          { type: "google", social_id: idText(id), email: email ?? undefined, social_token: idToken },
-          deps,
-        );
-      } catch {
-        devLog("google sign-in failed");
-      } finally {
-        busy.current = false;
-      }
-    };
+    const exchange = () =>
+      signIn.submit(async () => {
+        try {
+          const answer = await googleAuth(clientId, idToken);
+          if (answer.code !== 200 || !answer.data) return;
+          const { id, email } = answer.data;
+          await handleSocialLogin(
+            { type: "google", social_id: idText(id), email: email ?? undefined, social_token: idToken },
+            deps,
+          );
+        } catch {
+          devLog("google sign-in failed");
+        }
+      });
     void exchange();
     // Only a new answer starts an exchange; a new render does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
