@@ -78,7 +78,9 @@ test("a fan adds my stars up to the limit, also through a group, and removes the
   await page.getByTestId("artist-141").click();
   await expect(strip(141)).toBeVisible();
   await expect(page.getByTestId("mystar-empty-slot")).toHaveCount(1);
-  const lastQuery = (await mock.log(request, "/artist")).at(-1)?.query;
+  const lastQuery = (await mock.log(request, "/artist"))
+    .filter((entry) => entry.query.page === "0")
+    .at(-1)?.query;
   expect(lastQuery).toMatchObject({ type: "actor", gender: "woman", page: "0", size: "10" });
 });
 

@@ -12,7 +12,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function post(url: string, payload: unknown) {
-  const answer = await callHost(app, "POST", url, { type: "application/json", data: JSON.stringify(payload) });
+  const answer = await callHost(app, "POST", url, {
+    type: "application/json",
+    data: JSON.stringify(payload),
+  });
   return { statusCode: answer.status, json: () => JSON.parse(answer.body) as unknown };
 }
 
@@ -29,7 +32,10 @@ describe("mock-server clock and seeding", () => {
   });
 
   it("runs a registered seeder with its count and options, and refuses unknown kinds and bad counts", async () => {
-    const seeder = jest.fn((count: number, options: Record<string, unknown>) => ({ made: count, ...options }));
+    const seeder = jest.fn((count: number, options: Record<string, unknown>) => ({
+      made: count,
+      ...options,
+    }));
     registerSeeder("things", seeder);
     const seeded = await post("/__mock/seed", { kind: "things", count: 1000, vote_pk: 3 });
     expect(seeded.json()).toEqual({ ok: true, result: { made: 1000, vote_pk: 3 } });

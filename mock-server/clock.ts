@@ -42,6 +42,7 @@ export function runSeeder(
   const seeder = typeof kind === "string" ? seeders.get(kind) : undefined;
   if (!seeder) return { ok: false, error: `unknown kind; known: ${[...seeders.keys()].join(", ")}` };
   const n = Number(count);
-  if (!Number.isInteger(n) || n < 0 || n > MAX_SEED) return { ok: false, error: `count must be 0..${MAX_SEED}` };
+  if (!Number.isInteger(n) || n < 0 || n > MAX_SEED)
+    return { ok: false, error: `count must be 0..${MAX_SEED}` };
   return { ok: true, result: seeder(n, options) };
 }

@@ -7,11 +7,24 @@ import { ROUTES, type RootScreenProps, type RootStackParamList, type RouteName }
 
 import { renderWithProviders, type ProviderOptions } from "./render";
 
-const SPIED = ["navigate", "push", "replace", "goBack", "pop", "popToTop", "reset", "setParams", "dispatch"] as const;
+const SPIED = [
+  "navigate",
+  "push",
+  "replace",
+  "goBack",
+  "pop",
+  "popToTop",
+  "reset",
+  "setParams",
+  "dispatch",
+] as const;
 type Spied = (typeof SPIED)[number];
 
 /** The screen's navigation: the real one for focus, state and listeners; the moves are recorded only. */
-export type NavigationStandIn<K extends RouteName> = Omit<StackNavigationProp<RootStackParamList, K>, Spied> & {
+export type NavigationStandIn<K extends RouteName> = Omit<
+  StackNavigationProp<RootStackParamList, K>,
+  Spied
+> & {
   [M in Spied]: jest.Mock;
 };
 

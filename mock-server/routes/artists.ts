@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { registerSeeder } from "../clock";
 import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
@@ -120,6 +121,22 @@ export function bestPickStar(user: MockUser): { artist_pk: number; artist_group_
   const star = starsOf(user).find((s) => s.mystar_is_bestpick);
   return star ? { artist_pk: star.mystar_artist_pk, artist_group_pk: star.mystar_artist_group_pk } : undefined;
 }
+
+// Bench and long-list tests: `count` more solo singers ("Seed 1", ...), after the seeded catalogue.
+registerSeeder("artists", (count) => {
+  const first = 10_000 + catalogue.value.artists.length;
+  for (let i = 0; i < count; i += 1) {
+    catalogue.value.artists.push({
+      artist_pk: first + i,
+      artist_type: "solo",
+      artist_gender: i % 2 === 0 ? "man" : "woman",
+      artist_name: `Seed ${i + 1}`,
+      artist_name_en: `Seed ${i + 1}`,
+      artist_image_url: catalogue.value.artists[6]?.artist_image_url ?? "",
+    });
+  }
+  return { first, count };
+});
 
 export function artistRoutes(app: FastifyInstance): void {
   app.get("/artist", async (req) => {

@@ -132,7 +132,11 @@ describe("usePagedList", () => {
 
   it("reads a missing list as empty and leaves out rows that are no record", async () => {
     const { calls, pks } = await mount();
-    await calls[0].answer({ code: 200, message: "", data: { list: [null, 3, { pk: 4 }], current_page: 0 } as never });
+    await calls[0].answer({
+      code: 200,
+      message: "",
+      data: { list: [null, 3, { pk: 4 }], current_page: 0 } as never,
+    });
     expect(pks()).toEqual([4]);
     const other = await mount();
     await other.calls[0].answer({ code: 200, message: "", data: null as never });

@@ -93,17 +93,20 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
   const moreRunning = useRef(false);
   const alive = useRef(true);
 
-  const fetchSafely = useCallback(async (req: PageRequest, ticket: number) => {
-    let answer: ApiResponse<PagedList<T>> | undefined;
-    try {
-      answer = await latest.current.fetchPage(req);
-    } catch {
-      // Unreachable service: the list keeps what it shows.
-    }
-    if (!alive.current || !guard.isCurrent(ticket)) return undefined;
-    if (answer?.code === 401 && latest.current.on401 === "logout") void handleLogout();
-    return answer?.code === 200 ? answer : undefined;
-  }, [guard]);
+  const fetchSafely = useCallback(
+    async (req: PageRequest, ticket: number) => {
+      let answer: ApiResponse<PagedList<T>> | undefined;
+      try {
+        answer = await latest.current.fetchPage(req);
+      } catch {
+        // Unreachable service: the list keeps what it shows.
+      }
+      if (!alive.current || !guard.isCurrent(ticket)) return undefined;
+      if (answer?.code === 401 && latest.current.on401 === "logout") void handleLogout();
+      return answer?.code === 200 ? answer : undefined;
+    },
+    [guard],
+  );
 
   const loadFirst = useCallback(
     async (pulled: boolean) => {

@@ -32,7 +32,10 @@ describe("useRequest", () => {
   });
 
   it("reports a throw, keeps the last data, and loads again on reload", async () => {
-    const fn = jest.fn<Promise<string>, []>().mockResolvedValueOnce("one").mockRejectedValueOnce(new Error("down"));
+    const fn = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce("one")
+      .mockRejectedValueOnce(new Error("down"));
     const hook = await renderHook(() => useRequest(fn, []));
     await act(async () => undefined);
     await act(() => hook.result.current.reload());

@@ -40,7 +40,9 @@ describe("Carousel", () => {
     const item = ({ item }: { item: string }) => <Text>{item}</Text>;
     await render(<Carousel testID="c" data={[]} width={300} height={100} renderItem={item} />);
     expect(screen.queryByTestId("c")).toBeNull();
-    await render(<Carousel data={["first", "second"]} width={300} height={100} loop autoPlay renderItem={item} />);
+    await render(
+      <Carousel data={["first", "second"]} width={300} height={100} loop autoPlay renderItem={item} />,
+    );
     expect(screen.getByText("first")).toBeTruthy();
   });
 });

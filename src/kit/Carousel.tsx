@@ -1,5 +1,13 @@
 import { NavigationContext } from "@react-navigation/native";
-import { useContext, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from "react";
+import {
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from "react";
 import { Carousel as ReanimatedCarousel, type CarouselRef } from "react-native-reanimated-carousel";
 
 import { carouselIndex, carouselLoops, libraryInterval, SLIDE_MS } from "./carouselRules";
@@ -90,7 +98,9 @@ export function Carousel<T>({
       animation={{ type: "timing", duration: SLIDE_MS }}
       defaultIndex={defaultIndex}
       onProgressChange={handleProgress}
-      layout={mode === "parallax" ? { type: "parallax", offset: parallaxOffset, scale: parallaxScale } : undefined}
+      layout={
+        mode === "parallax" ? { type: "parallax", offset: parallaxOffset, scale: parallaxScale } : undefined
+      }
       renderItem={({ item, index }) => renderItem({ item, index })}
     />
   );

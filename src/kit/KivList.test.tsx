@@ -5,7 +5,10 @@ import type { PagedListResult } from "../core/usePagedList";
 
 import { KivList } from "./KivList";
 
-function listOf(count: number, over: Partial<PagedListResult<{ n: number }>> = {}): PagedListResult<{ n: number }> {
+function listOf(
+  count: number,
+  over: Partial<PagedListResult<{ n: number }>> = {},
+): PagedListResult<{ n: number }> {
   return {
     rows: Array.from({ length: count }, (_, n) => ({ n })),
     loading: false,

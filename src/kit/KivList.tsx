@@ -15,7 +15,10 @@ import {
 import { colors, rw } from "../core/theme";
 import type { PagedListResult } from "../core/usePagedList";
 
-export type KivListProps<T> = Omit<FlatListProps<T>, "data" | "renderItem" | "refreshControl" | "onEndReached"> & {
+export type KivListProps<T> = Omit<
+  FlatListProps<T>,
+  "data" | "renderItem" | "refreshControl" | "onEndReached"
+> & {
   list: PagedListResult<T>;
   renderItem: ListRenderItem<T>;
   /** Layout units before the end at which the next page is asked for. */
@@ -79,13 +82,14 @@ export function KivList<T>({
     if (viewHeight.current > 0) check();
   };
 
-  const footer = list.loading && !list.refreshing ? (
-    <View style={styles.footer}>
-      <ActivityIndicator color={colors("font_white")} />
-    </View>
-  ) : (
-    ListFooterComponent
-  );
+  const footer =
+    list.loading && !list.refreshing ? (
+      <View style={styles.footer}>
+        <ActivityIndicator color={colors("font_white")} />
+      </View>
+    ) : (
+      ListFooterComponent
+    );
 
   return (
     <FlatList

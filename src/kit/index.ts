@@ -14,7 +14,13 @@ export { KivRadio, type KivRadioProps } from "./KivRadio";
 export { KivCheck, type KivCheckProps } from "./KivCheck";
 export { KivRadioList, type KivRadioListProps, type KivRadioOption } from "./KivRadioList";
 export { KivToast } from "./KivToast";
-export { ConfirmModal, type ConfirmDialog, type ConfirmMessage, type ConfirmRow, type ConfirmToast } from "./ConfirmModal";
+export {
+  ConfirmModal,
+  type ConfirmDialog,
+  type ConfirmMessage,
+  type ConfirmRow,
+  type ConfirmToast,
+} from "./ConfirmModal";
 export { KivMoment, type KivMomentProps } from "./KivMoment";
 export { fontFiles } from "./fonts";
 export { kitImages } from "./kitImages";

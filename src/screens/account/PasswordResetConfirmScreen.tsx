@@ -10,7 +10,13 @@ import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 
 import { AccountForm } from "./AccountForm";
-import { FOLLOW_UP_MS, succeeded, judgePassword, judgePasswordConfirm, type FieldJudgement } from "./accountRules";
+import {
+  FOLLOW_UP_MS,
+  succeeded,
+  judgePassword,
+  judgePasswordConfirm,
+  type FieldJudgement,
+} from "./accountRules";
 import { resetPassword } from "./api";
 import { JudgedTextInput } from "./JudgedTextInput";
 
@@ -47,7 +53,10 @@ export function PasswordResetConfirmScreen({ navigation, route }: Props) {
           KivToast.showDirect("success", i18n.t("password-reset-done-description"));
         else KivToast.showDirect("error", i18n.t("password-reset-done-error-description"));
       },
-      { followUpMs: FOLLOW_UP_MS, afterFollowUp: () => navigation.reset({ index: 0, routes: [{ name: "Login" }] }) },
+      {
+        followUpMs: FOLLOW_UP_MS,
+        afterFollowUp: () => navigation.reset({ index: 0, routes: [{ name: "Login" }] }),
+      },
     );
   };
 

@@ -1,4 +1,11 @@
-import { isEmail, isPassword, judgeEmail, judgePassword, judgePasswordConfirm, succeeded } from "./accountRules";
+import {
+  isEmail,
+  isPassword,
+  judgeEmail,
+  judgePassword,
+  judgePasswordConfirm,
+  succeeded,
+} from "./accountRules";
 
 describe("e-mail pattern", () => {
   it.each([

@@ -22,14 +22,18 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const wrapper = ({ children }: { children: ReactNode }) => <UserInfoContextProvider>{children}</UserInfoContextProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <UserInfoContextProvider>{children}</UserInfoContextProvider>
+);
 const navigation = { reset: jest.fn(), navigate: jest.fn() } as never;
 
 let googleAnswer: { type: string; idToken?: string } | null = null;
 const prompt = jest.fn();
 
 async function mount() {
-  jest.mocked(useGoogleSignIn).mockImplementation(() => ({ prompt, response: googleAnswer, clientId: "c" }) as never);
+  jest
+    .mocked(useGoogleSignIn)
+    .mockImplementation(() => ({ prompt, response: googleAnswer, clientId: "c" }) as never);
   return renderHook(() => useSocialSignIn(navigation), { wrapper });
 }
 
@@ -67,7 +71,9 @@ describe("useSocialSignIn", () => {
     expect(signInWithFacebook).not.toHaveBeenCalled();
     await act(async () => page.resolve());
 
-    jest.mocked(googleAuth).mockResolvedValue({ code: 200, data: { id: 7, email: "a@b.c" }, message: "" } as never);
+    jest
+      .mocked(googleAuth)
+      .mockResolvedValue({ code: 200, data: { id: 7, email: "a@b.c" }, message: "" } as never);
     googleAnswer = { type: "success", idToken: "id-token" };
     await hook.rerender({});
     await act(async () => undefined);

@@ -33,7 +33,8 @@ export function useSocialSignIn(navigation: Navigation) {
   // One sign-in at a time: a provider's page or a request under way turns further taps away.
   const signIn = useSubmit();
   const prompt = useSubmit();
-  const runOnce = (task: () => Promise<void>) => (prompt.isRunning() ? Promise.resolve() : signIn.submit(task));
+  const runOnce = (task: () => Promise<void>) =>
+    prompt.isRunning() ? Promise.resolve() : signIn.submit(task);
 
   // The step to Main waits a moment after the record is stored; it is dropped when the screen goes.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
