@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from "@react-navigation/stack";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 import { i18n } from "../../core/i18n";
 import { googleClientIds } from "../../core/settings";
