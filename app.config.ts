@@ -171,6 +171,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportEmail: env("ZORVO_SUPPORT_EMAIL", "help@zorvo.test"),
     keys: {
       applovinSdkKey: env("ZORVO_APPLOVIN_SDK_KEY"),
+      tapjoySdkKey: env("ZORVO_TAPJOY_SDK_KEY"),
+      twitterAccountUrl: env("ZORVO_TWITTER_ACCOUNT_URL", "https://twitter.com"),
       revenueCatAndroidKey: env("ZORVO_REVENUECAT_ANDROID_KEY"),
       googleWebClientId: env("ZORVO_GOOGLE_WEB_CLIENT_ID"),
       googleAndroidClientId: env("ZORVO_GOOGLE_ANDROID_CLIENT_ID"),

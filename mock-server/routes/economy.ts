@@ -4,6 +4,7 @@ import { now, registerSeeder } from "../clock";
 import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
+import { seedStoreItems, seoulDateText, storeData } from "./storeItems";
 import { SESSION_OVER, userByToken, users } from "./user";
 
 export type MockZamHistory = {
@@ -32,17 +33,6 @@ export const inapp = seeded(() => loadFixture<Record<string, unknown>>("inapp.js
 export const zamHistory = seeded(() => loadFixture<MockZamHistory[]>("zam_history.json"));
 /** How the stand-in purchase service credits: after `delayMs`, or never when `credit` is false. */
 const purchaseSetup = seeded(() => ({ delayMs: 0, credit: true, generation: Math.random() }));
-
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** A date text in Korean time, as the service writes them. */
-export function seoulDateText(ms: number): string {
-  const d = new Date(ms + 9 * 3600_000);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
-}
 
 const nextPk = () => zamHistory.value.reduce((max, e) => Math.max(max, e.zam_history_pk), 0) + 1;
 
@@ -97,6 +87,65 @@ export function economyRoutes(app: FastifyInstance): void {
       .map(({ user_pk: _u, category: _c, zam_type: _z, ...rest }) => rest);
     return ok(paged(rows, q.page, q.size, 20));
   });
+
+  app.get("/store", async (req) => {
+    if (!userByToken((req.query as { token?: unknown }).token)) return fail(401, SESSION_OVER);
+    return ok(storeData.value.stores);
+  });
+
+  app.get("/store/item", async (req) => {
+    const { token, store_pk } = req.query as Record<string, string | undefined>;
+    if (!userByToken(token)) return fail(401, SESSION_OVER);
+    return ok(storeData.value.items.filter((item) => String(item.store_pk) === store_pk));
+  });
+
+  app.get("/store/reward", async (req) => {
+    const { token, store_item_pk } = req.query as Record<string, string | undefined>;
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    return ok(storeData.value.received.has(`${user.user_pk}:${Number(store_item_pk)}`));
+  });
+
+  app.post("/store/reward", async (req) => {
+    const { token, store_item_pk } = (req.body ?? {}) as Record<string, unknown>;
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    const item = storeData.value.items.find((i) => i.store_item_pk === Number(store_item_pk));
+    if (!item) return fail(404, "No such item");
+    const key = `${user.user_pk}:${item.store_item_pk}`;
+    if (storeData.value.received.has(key)) return ok(false, "Already received");
+    storeData.value.received.add(key);
+    addZamEntry(user.user_pk, {
+      category: "receive",
+      zam_type: item.store_item_zam_type === "pink" ? "pink" : "blue",
+      zam_history_type: "ad-webview",
+      zam_history_amount: Number(item.store_item_zam) || 0,
+    });
+    return ok(true);
+  });
+
+  app.get("/user/zam/follow-event", async (req) => {
+    const user = userByToken((req.query as { token?: unknown }).token);
+    if (!user) return fail(401, SESSION_OVER);
+    return ok(storeData.value.followed.has(user.user_pk));
+  });
+
+  // Sent to the upload host as a multipart form with the screenshot as the part "image".
+  app.post("/user/zam/follow-event", async (req) => {
+    const { token, image } = (req.body ?? {}) as Record<string, unknown>;
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    if (!Buffer.isBuffer(image) || image.length === 0) return fail(400, "Please attach the screenshot.");
+    if (storeData.value.followed.has(user.user_pk)) return fail(400, "You have already taken part.");
+    storeData.value.followed.add(user.user_pk);
+    addZamEntry(user.user_pk, {
+      category: "receive",
+      zam_type: "blue",
+      zam_history_type: "follow-event",
+      zam_history_amount: 100,
+    });
+    return ok(true);
+  });
 }
 
 /** Stand-ins for the purchase service and seeding for the benchmark, beside mock-server's own controls. */
@@ -131,6 +180,11 @@ export function economyControlRoutes(app: FastifyInstance): void {
     return { ok: true, credited: true };
   });
 
+  app.post("/__mock/store-items", async (req) => {
+    const { store_pk, count } = (req.body ?? {}) as { store_pk?: unknown; count?: unknown };
+    return { ok: true, count: seedStoreItems(Number(store_pk) || 1, Math.max(0, Math.min(10_000, Number(count) || 0))) };
+  });
+
   app.post("/__mock/zam-history", async (req) => {
     const { user_pk, count } = (req.body ?? {}) as { user_pk?: unknown; count?: unknown };
     return { ok: true, count: seedZamHistory(Number(user_pk), count) };
@@ -158,4 +212,5 @@ function seedZamHistory(user_pk: number, count: unknown): number {
   return n;
 }
 
+registerSeeder("store-items", (count, options) => seedStoreItems(Number(options.store_pk ?? 1), count));
 registerSeeder("zam-history", (count, options) => seedZamHistory(Number(options.user_pk ?? 1), count));

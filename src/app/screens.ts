@@ -19,6 +19,8 @@ import { FanpickRegisterScreen } from "../screens/community/FanpickRegisterScree
 import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
 import { ZostarScreen } from "../screens/community/ZostarScreen";
+import { AdDetailScreen } from "../screens/economy/AdDetailScreen";
+import { ChargeBlueZamScreen } from "../screens/economy/ChargeBlueZamScreen";
 import { ChargePinkZamScreen } from "../screens/economy/ChargePinkZamScreen";
 import { DailyCheckDescriptionScreen } from "../screens/economy/DailyCheckDescriptionScreen";
 import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
@@ -30,7 +32,10 @@ import { MyZamScreen } from "../screens/economy/MyZamScreen";
 import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
 import { QuestModal } from "../screens/economy/QuestModal";
 import { RandomBoxDescriptionScreen } from "../screens/economy/RandomBoxDescriptionScreen";
+import { StoreItemDetailScreen } from "../screens/economy/StoreItemDetailScreen";
+import { StoreItemListScreen } from "../screens/economy/StoreItemListScreen";
 import { StoreScreen } from "../screens/economy/StoreScreen";
+import { WebviewTimerScreen } from "../screens/economy/WebviewTimerScreen";
 import { FaqScreen } from "../screens/home/FaqScreen";
 import { LicenseScreen } from "../screens/home/LicenseScreen";
 import { MypageScreen } from "../screens/home/MypageScreen";
@@ -69,11 +74,11 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   Leave: LeaveScreen,
   PushNotification: PushNotificationScreen,
   Store: StoreScreen,
-  StoreItemList: PlaceholderScreen,
-  StoreItemDetail: PlaceholderScreen,
+  StoreItemList: StoreItemListScreen,
+  StoreItemDetail: StoreItemDetailScreen,
   MyZam: MyZamScreen,
   ChargePinkZam: ChargePinkZamScreen,
-  ChargeBlueZam: PlaceholderScreen,
+  ChargeBlueZam: ChargeBlueZamScreen,
   ItemShop: ItemShopScreen,
   ItemDescription: ItemDescriptionScreen,
   RandomBoxDescription: RandomBoxDescriptionScreen,
@@ -100,12 +105,12 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   MusicVideo: PlaceholderScreen,
   EventDetail: PlaceholderScreen,
   Webview: WebviewScreen,
-  WebviewTimer: PlaceholderScreen,
+  WebviewTimer: WebviewTimerScreen,
   License: LicenseScreen,
   ZoplayRegisterDescription: PlaceholderScreen,
   MyZamDescription: MyZamDescriptionScreen,
   NoticeDetail: NoticeDetailScreen,
-  AdDetail: PlaceholderScreen,
+  AdDetail: AdDetailScreen,
   FanpickRegisterDescription: FanpickRegisterDescriptionScreen,
   PopupBannerModal: PopupBannerModalScreen,
   KivGallery: KivGalleryScreen,

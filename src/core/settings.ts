@@ -11,6 +11,9 @@ type Hosts = {
 
 type Keys = {
   applovinSdkKey: string;
+  tapjoySdkKey: string;
+  /** The service's official account page, opened by the follow event's first step. */
+  twitterAccountUrl: string;
   revenueCatAndroidKey: string;
   googleWebClientId: string;
   googleAndroidClientId: string;
@@ -42,6 +45,8 @@ export const hosts: Hosts = {
 
 export const keys: Keys = {
   applovinSdkKey: "",
+  tapjoySdkKey: "",
+  twitterAccountUrl: "https://twitter.com",
   revenueCatAndroidKey: "",
   googleWebClientId: "",
   googleAndroidClientId: "",

@@ -49,3 +49,4 @@ export {
 } from "./comments";
 export { Lottie, type LottieAnimation, type LottieProps } from "./Lottie";
 export { TabHeaderTitle, type TabHeaderTitleProps } from "./TabHeaderTitle";
+export { ProgressRing, type ProgressRingProps } from "./ProgressRing";

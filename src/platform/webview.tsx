@@ -15,6 +15,8 @@ export function WebView({
   onLoadEnd,
   softwareLayer,
   scrollEnabled,
+  userAgent,
+  inlineMedia,
   style,
   testID,
   ref,
@@ -32,6 +34,9 @@ export function WebView({
       androidLayerType={softwareLayer ? "software" : undefined}
       scrollEnabled={scrollEnabled}
       domStorageEnabled
+      userAgent={userAgent}
+      allowsInlineMediaPlayback={inlineMedia}
+      mediaPlaybackRequiresUserAction={inlineMedia ? false : undefined}
       injectedJavaScript={injectedJavaScript}
       onShouldStartLoadWithRequest={(request) => (onShouldStartLoad ? onShouldStartLoad(request.url) : true)}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}

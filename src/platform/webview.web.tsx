@@ -39,6 +39,7 @@ export function WebView({
   onMessage,
   injectedJavaScript,
   onLoadEnd,
+  inlineMedia,
   style,
   testID,
   ref,
@@ -80,6 +81,7 @@ export function WebView({
         title={testID ?? "web page"}
         style={{ border: "none", width: "100%", height: "100%", backgroundColor: "transparent" }}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+        allow={inlineMedia ? "autoplay" : undefined}
         src={html === undefined ? (allowed ? uri : "about:blank") : undefined}
         srcDoc={html === undefined ? undefined : pageOf(html, injectedJavaScript)}
         onLoad={onLoadEnd}

@@ -23,6 +23,10 @@ export type WebViewProps = {
   softwareLayer?: boolean;
   /** False keeps the page still (phone only; in the browser the page's own style decides). */
   scrollEnabled?: boolean;
+  /** A fixed user agent for the page's requests (phone only). */
+  userAgent?: string;
+  /** Media plays inline and without a user gesture. */
+  inlineMedia?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -1,22 +1,13 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { readList } from "../../core/read";
 import { deviceWidth, rw } from "../../core/theme";
-import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { Carousel, KivImage } from "../../kit";
-import { getBanners } from "../../kit/banners/api";
 import { onPressBanner } from "../../kit/banners/onPressBanner";
-import type { Banner } from "../../kit/banners/types";
 import { useNavigation } from "../../navigation";
 
-/** The "store-sub" banners; undefined when the answer is not a success (the strip keeps its own). */
-async function loadStrip(): Promise<Banner[] | undefined> {
-  const answer = await getBanners("store-sub");
-  return answer.code === 200 ? readList<Banner>(answer.data) : undefined;
-}
+import { useFocusedBanners } from "./useFocusedBanners";
 
 /**
  * The "store-sub" banner strip over the bottom of the blue tab, loaded on mount and whenever the store
@@ -25,21 +16,8 @@ async function loadStrip(): Promise<Banner[] | undefined> {
 export function StoreSubStrip({ onShown }: { onShown: (shown: boolean) => void }) {
   const { token } = useSession();
   const navigation = useNavigation();
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const { data, reload } = useRequest(loadStrip, []);
-  const firstFocus = useRef(true);
-
-  useEffect(() => {
-    if (data) setBanners(data);
-  }, [data]);
+  const banners = useFocusedBanners("store-sub");
   useEffect(() => onShown(banners.length > 0), [banners.length, onShown]);
-  useFocusEffect(
-    useCallback(() => {
-      // The mount has just loaded it.
-      if (firstFocus.current) firstFocus.current = false;
-      else void reload();
-    }, [reload]),
-  );
 
   if (banners.length === 0) return null;
   return (

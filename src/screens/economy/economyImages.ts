@@ -2,6 +2,10 @@
 // Pictures the store screens draw (the item shop's and random box's made by scripts/make-item-images.mjs).
 export const economyImages = {
   arrowRight: require("../../../assets/img/ic_arrow_right.png") as number,
+  mission: require("../../../assets/img/img_mission.png") as number,
+  logo: require("../../../assets/img/img_logo.png") as number,
+  followExample: require("../../../assets/img/img_follow_example.png") as number,
+  clock: require("../../../assets/img/ic_clock_active.png") as number,
   itemProfileCustom: require("../../../assets/img/ic_item_profile_custom_small.png") as number,
   itemBluezamNextMonth: require("../../../assets/img/ic_item_bluezam_next_month_small.png") as number,
   itemVoteX2: require("../../../assets/img/ic_item_vote_x2_small.png") as number,
