@@ -29,6 +29,23 @@ describe("handleWebviewLink", () => {
     expect(openUrl).toHaveBeenCalledTimes(inside ? 0 : 1);
   });
 
+  it.each([
+    "javascript:alert(1)",
+    " JavaScript:alert(1)",
+    "file:///data/data/app/secret",
+    "content://contacts/1",
+    "data:text/html,<script>1</script>",
+    "intent://x#Intent;scheme=javascript;end",
+    "intent:#Intent;scheme=file;package=com.example;end",
+    "no-scheme-at-all",
+  ])("hands %s to nothing", async (address) => {
+    expect(handleWebviewLink(address)).toBe(false);
+    await flush();
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(startActivity).not.toHaveBeenCalled();
+    expect(storePage).not.toHaveBeenCalled();
+  });
+
   const intent = "intent://scan/go#Intent;scheme=zxing;package=com.example.scan=extra;end";
 
   it("reads an intent link, cutting a value at a second '='", () => {

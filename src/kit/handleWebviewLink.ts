@@ -23,6 +23,25 @@ export function parseIntentLink(address: string): IntentLink {
   return { outsideAddress, scheme, packageName };
 }
 
+// Schemes that run code or read local data: never handed to the system from a page.
+const REFUSED_SCHEMES = ["javascript", "file", "content", "data", "vbscript", "blob"];
+
+/** The scheme of an address, lower case, or "" when it has none. */
+function schemeOf(address: string): string {
+  const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(address);
+  return match ? match[1].toLowerCase() : "";
+}
+
+/** Whether an address may be handed to the system: never one that runs code or reads local data. */
+export function mayOpenOutside(address: string): boolean {
+  const scheme = schemeOf(address);
+  if (scheme === "" || REFUSED_SCHEMES.includes(scheme)) return false;
+  if (scheme !== "intent") return true;
+  const { outsideAddress, scheme: target } = parseIntentLink(address);
+  const aimed = target ? target.toLowerCase() : schemeOf(outsideAddress);
+  return !REFUSED_SCHEMES.includes(aimed);
+}
+
 async function openIntentLink(address: string): Promise<void> {
   const { outsideAddress, packageName } = parseIntentLink(address);
   try {
@@ -54,6 +73,7 @@ export function handleWebviewLink(address: string): boolean {
   if (address.startsWith("http://") || address.startsWith("https://") || address.startsWith("about:blank")) {
     return true;
   }
+  if (!mayOpenOutside(address)) return false;
   if (!address.startsWith("intent:")) {
     openExternalUrl(address).catch((error: unknown) =>
       console.log("No app opened the address", loggableAddress(address), error),

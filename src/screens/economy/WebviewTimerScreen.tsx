@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivButton, KivHeader, KivText, KivToast, ProgressRing, kitImages } from "../../kit";
@@ -46,6 +47,7 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
   const item = readStoreItem(route.params?.item);
   const pageOk = isWatchLink(url);
   const { token } = useSession();
+  const { reloadUserInfo } = useUserInfo();
   const { submit } = useSubmit();
   const remaining = useWatchCountdown(targetSeconds, pageOk);
   const left = useRef(remaining);
@@ -72,6 +74,8 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
       if (!token || !item) return;
       const outcome = await claimStoreReward(token, item, "keep");
       if (outcome === "failed") return;
+      // A payment changes the balances shown below.
+      if (outcome === "paid") void reloadUserInfo().catch(() => undefined);
       showRewardDialog(item, outcome, () => navigation.goBack());
     });
 

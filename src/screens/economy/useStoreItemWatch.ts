@@ -2,6 +2,7 @@ import { useCallback, useRef } from "react";
 
 import { now } from "../../core/clock";
 import { i18n } from "../../core/i18n";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { KivToast } from "../../kit";
 import { useNavigation } from "../../navigation";
 import { openExternalUrl } from "../../platform/openExternalUrl";
@@ -22,8 +23,9 @@ export function useStoreItemWatch(
   afterClaim?: () => void,
 ) {
   const navigation = useNavigation();
-  const latest = useRef({ token, afterClaim });
-  latest.current = { token, afterClaim };
+  const { reloadUserInfo } = useUserInfo();
+  const latest = useRef({ token, afterClaim, reloadUserInfo });
+  latest.current = { token, afterClaim, reloadUserInfo };
 
   return useCallback(
     (item: StoreItem) => {
@@ -56,7 +58,9 @@ export function useStoreItemWatch(
           if (!current) return;
           const outcome = await claimStoreReward(current, item);
           latest.current.afterClaim?.();
-          if (outcome === "paid") showRewardDialog(item, "paid");
+          if (outcome !== "paid") return;
+          void latest.current.reloadUserInfo().catch(() => undefined);
+          showRewardDialog(item, "paid");
         })();
       });
     },
