@@ -38,6 +38,8 @@ const images = {
   ic_arrow_right_white: paint(48, 48, [[stroke([[0.38, 0.22], [0.64, 0.5], [0.38, 0.78]], 0.1), WHITE]]),
   img_cert_seal: paint(160, 160, [[circle(0.5, 0.5, 0.48), hex("#FF5AB8", 220)], [ring(0.5, 0.5, 0.38, 0.42), WHITE], [star(0.5, 0.5, 0.24), WHITE]]),
   ic_crown_big: paint(112, 88, [[crown(0.04, 0.05, 0.96, 0.74), GOLD], [rect(0.04, 0.8, 0.96, 0.95, 0.03), GOLD]]),
+  ic_download: paint(84, 84, [[circle(0.5, 0.5, 0.48), hex("#FFFFFF", 40)], [stroke([[0.5, 0.26], [0.5, 0.6]], 0.07), WHITE], [stroke([[0.36, 0.47], [0.5, 0.61], [0.64, 0.47]], 0.07), WHITE], [rect(0.3, 0.68, 0.7, 0.73), WHITE]]),
+  ic_cert_share: paint(84, 84, [[circle(0.5, 0.5, 0.48), hex("#FFFFFF", 40)], [circle(0.64, 0.34, 0.07), WHITE], [circle(0.36, 0.5, 0.07), WHITE], [circle(0.64, 0.66, 0.07), WHITE], [stroke([[0.64, 0.34], [0.36, 0.5], [0.64, 0.66]], 0.04), WHITE]]),
   ic_logo_devazuri: paint(72, 72, [[minus(circle(0.5, 0.5, 0.46), circle(0.5, 0.5, 0.3)), SKY], [star(0.5, 0.5, 0.2), WHITE]]),
 };
 

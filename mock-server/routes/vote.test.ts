@@ -154,3 +154,36 @@ it("pays an unpaid payback item's cast back in blue once", async () => {
     user_item_payback_received: 1,
   });
 });
+
+it("lists menus, groups in pages of two, single votes by deadline, and refuses a region-blocked cast", async () => {
+  const menus = (await call("GET", "/vote/menu", { token: FAN })).data as unknown as {
+    vote_menu_type: string;
+  }[];
+  expect(menus.map((m) => m.vote_menu_type)).toEqual(["group", "single", "group", "single", "event"]);
+  const groups = await call("GET", "/vote", { token: FAN, type: "group", vote_menu_pk: 1, page: 0 });
+  expect(groups.data).toMatchObject({ total_page: 2 });
+  expect(groups.data.list?.[0]).toMatchObject({
+    vote_group_title: "2026 Winter",
+    vote_region_type: "GLOBAL",
+  });
+  const singles = await call("GET", "/vote", {
+    token: FAN,
+    type: "single",
+    vote_menu_pk: 2,
+    size: 12,
+    sort: "deadline",
+  });
+  const ends = singles.data.list?.map((v) => String(v.vote_end_date)) ?? [];
+  expect(ends).toHaveLength(12);
+  expect([...ends].sort()).toEqual(ends);
+  expect((await call("GET", "/vote/menu", { token: "nope" })).code).toBe(401);
+  // Vote 6 is an OVERSEAS vote of a DOMESTIC group; user 1 is from KR.
+  const blocked = await cast({
+    vote_pk: 6,
+    vote_item_pk: 601,
+    artist_pk: 0,
+    zam_type: "blue",
+    amount: { blue: 10, pink: 0 },
+  });
+  expect(blocked).toMatchObject({ code: 400, message: "This vote is not open in your region." });
+});

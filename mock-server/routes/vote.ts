@@ -21,7 +21,16 @@ type MockItem = {
   artist_yearly_winning_count: number;
 };
 type SeedVote = Record<string, unknown> & { vote_pk: number; start: When; end: When; items: MockItem[] };
-type VoteFixture = { votes: SeedVote[] };
+type Extra = { vote_pk: number; vote_title: string; group?: number; region: string; end: When };
+type MockGroup = { vote_group_pk: number; vote_group_title: string; vote_region_type: string };
+type MockMenu = {
+  vote_menu_pk: number;
+  vote_menu_title: string;
+  vote_menu_type: string;
+  groups?: number[];
+  votes?: number[];
+};
+type VoteFixture = { votes: SeedVote[]; extra: Extra[]; groups: MockGroup[]; menus: MockMenu[] };
 type MockVote = Record<string, unknown> & {
   vote_pk: number;
   vote_status: string;
@@ -66,10 +75,39 @@ function benchVote(vote_pk: number, count: number, template: SeedVote): SeedVote
   return { ...template, vote_pk, vote_title: `Bench ${count}`, vote_group: null, items };
 }
 
+/** A running vote of free amounts made from the first seeded vote, with five candidates of its own. */
+function extraVote(extra: Extra, template: SeedVote, groups: MockGroup[]): SeedVote {
+  const offset = extra.vote_pk % 20;
+  const items = template.items.slice(offset, offset + 5).map((item, i) => ({
+    ...item,
+    vote_item_pk: extra.vote_pk * 100 + i + 1,
+    vote_item_vote_amount: (5 - i) * 700,
+  }));
+  const group = groups.find((g) => g.vote_group_pk === extra.group) ?? null;
+  return {
+    ...template,
+    vote_pk: extra.vote_pk,
+    vote_title: extra.vote_title,
+    vote_group: group,
+    vote_region_type: extra.region,
+    vote_is_best_pick: false,
+    start: { days: -1, time: "10:00:00" },
+    end: extra.end,
+    items,
+  };
+}
+
+const fixture = () => loadFixture<VoteFixture>("vote.json");
+
 function seedVotes(): MockVote[] {
   const now = clockNow();
-  const { votes } = loadFixture<VoteFixture>("vote.json");
-  const all = [...votes, benchVote(900, 1000, votes[0]), benchVote(901, 20, votes[0])];
+  const { votes, extra, groups } = fixture();
+  const all = [
+    ...votes,
+    ...extra.map((e) => extraVote(e, votes[0], groups)),
+    benchVote(900, 1000, votes[0]),
+    benchVote(901, 20, votes[0]),
+  ];
   return all.map(
     ({ start, end, ...vote }) =>
       ({ ...vote, vote_start_date: resolve(start, now), vote_end_date: resolve(end, now) }) as MockVote,
@@ -80,7 +118,8 @@ const state = seeded(() => {
   // A fan whose payback item was used 23 h 30 min ago and has not been paid yet.
   const paybackFan = users.value.find((u) => u.user_pk === 8);
   if (paybackFan) paybackFan.user_item_payback_used_date = kstText(clockNow() - 23.5 * HOUR);
-  return { votes: seedVotes(), casts: [] as Cast[], missionDone: new Set<number>() };
+  const { menus, groups } = fixture();
+  return { votes: seedVotes(), menus, groups, casts: [] as Cast[], missionDone: new Set<number>() };
 });
 
 type Fields = Record<string, unknown>;
@@ -138,12 +177,39 @@ export function hasEnded(vote: MockVote): boolean {
   return vote.vote_status === "end" || fromKst(vote.vote_end_date) < clockNow();
 }
 
+/** The previews' region rule, which the service enforces as well. */
+export function regionBlocked(country: unknown, vote: MockVote): boolean {
+  const region = vote.vote_region_type;
+  const groupRegion = (vote.vote_group as { vote_region_type?: unknown } | null)?.vote_region_type;
+  if (!country || !region) return false;
+  if (vote.vote_group) {
+    if (!groupRegion || groupRegion === "GLOBAL") return false;
+  }
+  return country === "KR" ? region === "OVERSEAS" : region === "DOMESTIC";
+}
+
+function groupRecord(group: MockGroup, user: MockUser | undefined) {
+  const votes = state.value.votes.filter(
+    (v) => (v.vote_group as { vote_group_pk?: unknown } | null)?.vote_group_pk === group.vote_group_pk,
+  );
+  const starts = votes.map((v) => v.vote_start_date).sort();
+  const ends = votes.map((v) => v.vote_end_date).sort();
+  return {
+    ...group,
+    vote_group_start_date: starts[0] ?? null,
+    vote_group_end_date: ends[ends.length - 1] ?? null,
+    vote_status: votes.length > 0 && votes.every((v) => v.vote_status === "end") ? "end" : "ing",
+    vote_list: votes.map((v) => publicVote(v, user)),
+  };
+}
+
 const isWhole = (n: unknown): n is number => typeof n === "number" && Number.isInteger(n) && n >= 0;
 
 /** Why a cast is refused, or null when it may be counted. */
 function refusal(user: MockUser, vote: MockVote | undefined, body: Fields): string | null {
   if (!vote) return "No such vote.";
   if (hasEnded(vote)) return "This vote has ended.";
+  if (regionBlocked(user.user_country, vote)) return "This vote is not open in your region.";
   const amount = fieldsOf(body.amount);
   const { blue, pink } = amount;
   if (!isWhole(blue) || !isWhole(pink)) return "Amounts must be whole numbers.";
@@ -174,6 +240,35 @@ function paybackDue(user: MockUser): boolean {
 }
 
 export function voteRoutes(app: FastifyInstance): void {
+  app.get("/vote/menu", async (req) => {
+    if (reader(fieldsOf(req.query).token).over) return fail(401, SESSION_OVER);
+    return ok(state.value.menus.map(({ groups: _g, votes: _v, ...menu }) => menu));
+  });
+
+  app.get("/vote", async (req) => {
+    const { token, type, vote_menu_pk, page, size, sort } = fieldsOf(req.query);
+    const { user, over } = reader(token);
+    if (over) return fail(401, SESSION_OVER);
+    const menu = state.value.menus.find((m) => String(m.vote_menu_pk) === String(vote_menu_pk));
+    if (!menu) return fail(404, "No such vote menu.");
+    if (type === "group") {
+      const groups = (menu.groups ?? []).map((pk) => state.value.groups.find((g) => g.vote_group_pk === pk));
+      const rows = groups.filter((g): g is MockGroup => !!g).map((g) => groupRecord(g, user));
+      return ok(paged(rows, page, size, 2));
+    }
+    const votes = (menu.votes ?? []).map(voteByPk).filter((v): v is MockVote => !!v);
+    const ordered =
+      sort === "deadline" ? [...votes].sort((a, b) => a.vote_end_date.localeCompare(b.vote_end_date)) : votes;
+    return ok(
+      paged(
+        ordered.map((v) => publicVote(v, user)),
+        page,
+        size,
+        10,
+      ),
+    );
+  });
+
   app.get("/vote/detail", async (req) => {
     const { token, vote_pk } = fieldsOf(req.query);
     const { user, over } = reader(token);

@@ -44,7 +44,9 @@ import { NoticeScreen } from "../screens/home/NoticeScreen";
 import { PushNotificationScreen } from "../screens/home/PushNotificationScreen";
 import { SettingScreen } from "../screens/home/SettingScreen";
 import { UsageGuideScreen } from "../screens/home/UsageGuideScreen";
+import { PlaceholderHomeScreen } from "../screens/PlaceholderHomeScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
+import { DevazuriScreen } from "../screens/vote/DevazuriScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
 import { PayZamModalScreen } from "../screens/vote/PayZamModalScreen";
 import { PerPayZamModalScreen } from "../screens/vote/PerPayZamModalScreen";
@@ -118,8 +120,8 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
 
 /** The screen of each tab of `Main`. */
 export const tabScreens: Record<MainTabName, ComponentType<object>> = {
-  Home: PlaceholderScreen,
-  Devazuri: PlaceholderScreen,
+  Home: PlaceholderHomeScreen,
+  Devazuri: DevazuriScreen,
   Zoplay: PlaceholderScreen,
   Zostar: ZostarScreen,
   Mypage: MypageScreen as ComponentType<object>,

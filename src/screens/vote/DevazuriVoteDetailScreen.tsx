@@ -11,6 +11,7 @@ import { shareText } from "../../platform/share";
 
 import { getVoteShareText } from "./api";
 import { sheetParams } from "./castRules";
+import { DevazuriCertificationModal } from "./DevazuriCertificationModal";
 import type { CertificateData, VoteItem } from "./types";
 import { useCastStep } from "./useCastStep";
 import { useVotePage } from "./useVotePage";
@@ -35,8 +36,8 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
   const page = useVotePage(votePk, search);
   const { vote, used, list, token } = page;
   const mounted = useRef(true);
-  const [_certificate, setCertificate] = useState<CertificateData>();
-  const [_certificateVisible, setCertificateVisible] = useState(false);
+  const [certificate, setCertificate] = useState<CertificateData>();
+  const [certificateVisible, setCertificateVisible] = useState(false);
   const castStep = useCastStep((data) => {
     setCertificate(data);
     setCertificateVisible(true);
@@ -176,6 +177,11 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
           onArtist={openArtist}
         />
       ) : null}
+      <DevazuriCertificationModal
+        visible={certificateVisible}
+        setVisible={setCertificateVisible}
+        devazuriItemData={certificate}
+      />
     </KivView>
   );
 }

@@ -1,7 +1,7 @@
 import { api } from "../../core/api";
 import type { PagedList, ServiceNumber } from "../../core/types";
 
-import type { InvolveBody, InvolveResult, Vote, VoteItem } from "./types";
+import type { InvolveBody, InvolveResult, Vote, VoteGroupRow, VoteItem, VoteMenu } from "./types";
 
 type Token = string | undefined;
 type Key = ServiceNumber;
@@ -32,4 +32,24 @@ export function getVoteShareText(token: Token, vote_pk: Key) {
 
 export function involveVote(body: InvolveBody) {
   return api.POST<InvolveResult | null>("/vote/involve", body);
+}
+
+export function getVoteMenus(token: Token) {
+  return api.GET<VoteMenu[] | null>("/vote/menu", { token });
+}
+
+/** A page of a group menu; the tab sends no size, the Home preview asks for one group. */
+export function getVoteGroups(token: Token, vote_menu_pk: Key, page?: number, size?: number) {
+  return api.GET<PagedList<VoteGroupRow> | null>("/vote", { token, type: "group", vote_menu_pk, page, size });
+}
+
+/** A page of a single menu; Home asks ten, soonest end first. */
+export function getSingleVotes(
+  token: Token,
+  vote_menu_pk: Key,
+  page?: number,
+  size?: number,
+  sort?: "deadline",
+) {
+  return api.GET<PagedList<Vote> | null>("/vote", { token, type: "single", vote_menu_pk, page, size, sort });
 }

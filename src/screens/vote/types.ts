@@ -79,3 +79,21 @@ export type InvolveBody = {
 
 /** What the certificate shows of one cast. */
 export type CertificateData = { vote: LoadedVote; item: VoteItem; zamType: ZamType; amount: number };
+
+/** One tab of the vote menus. */
+export type VoteMenu = {
+  vote_menu_pk?: ServiceNumber;
+  vote_menu_title?: string | null;
+  vote_menu_type?: string | null;
+};
+
+/** A row of a group menu: several votes under one title and period. */
+export type VoteGroupRow = {
+  vote_group_pk?: ServiceNumber;
+  vote_group_title?: string | null;
+  vote_group_start_date?: string | null;
+  vote_group_end_date?: string | null;
+  vote_status?: string | null;
+  vote_region_type?: string | null;
+  vote_list?: Vote[] | null;
+};

@@ -1,0 +1,63 @@
+import type { RefObject } from "react";
+import type { View } from "react-native";
+
+import { shareFile } from "../../platform/share";
+import { captureView, reencodeJpeg, requestMediaPermission, saveToLibrary } from "../../platform/viewCapture";
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type CaptureHooks = {
+  card: RefObject<View | null>;
+  /** Claims the one capture; false when one is already under way. */
+  claim: () => boolean;
+  release: () => void;
+  setCapturing: (on: boolean) => void;
+  /** Notes what the card showed as it was captured. */
+  noteCapture: () => void;
+  alive: () => boolean;
+  saved: () => void;
+};
+
+/** Save: wait, ask, hide the buttons, capture and save; the buttons always come back. */
+export async function saveCertificate(hooks: CaptureHooks): Promise<void> {
+  // The claim comes at the press, so a second press within the first second makes no second capture.
+  if (!hooks.claim()) return;
+  let hidden = false;
+  try {
+    await wait(1000);
+    if (!hooks.alive() || !(await requestMediaPermission().catch(() => false))) return;
+    hooks.setCapturing(true);
+    hidden = true;
+    await wait(500);
+    if (!hooks.alive()) return;
+    hooks.noteCapture();
+    const uri = await captureView(hooks.card);
+    if (await saveToLibrary(uri)) hooks.saved();
+  } catch {
+    // A failed capture or save shows nothing.
+  } finally {
+    if (hidden) await wait(500);
+    if (hooks.alive()) hooks.setCapturing(false);
+    hooks.release();
+  }
+}
+
+/** Share: hide the buttons, capture, re-encode as JPEG and share the file. */
+export async function shareCertificate(hooks: CaptureHooks): Promise<void> {
+  if (!hooks.claim()) return;
+  try {
+    hooks.setCapturing(true);
+    await wait(500);
+    if (!hooks.alive()) return;
+    hooks.noteCapture();
+    const png = await captureView(hooks.card);
+    const jpeg = await reencodeJpeg(png);
+    await shareFile(jpeg, "image/jpeg");
+  } catch {
+    // Nothing is shown for a failed step.
+  } finally {
+    await wait(500);
+    if (hooks.alive()) hooks.setCapturing(false);
+    hooks.release();
+  }
+}
