@@ -66,6 +66,34 @@ async function castOnce(browser, origin) {
   return { ms, sent };
 }
 
+/** Milliseconds from choosing a single menu of ten votes to its cards with their leaders' pictures. */
+async function singleMenuCards(browser, origin) {
+  const { context, page } = await signedInPage(browser);
+  await page.goto(origin);
+  await page.getByTestId("tab-Devazuri").click();
+  await page.getByTestId("vote-menu-2").waitFor({ timeout: 30000 });
+  const start = Date.now();
+  await page.getByTestId("vote-menu-2").click();
+  await page.getByTestId("vote-single-list").getByTestId("vote-leader").nth(9).waitFor({ state: "attached", timeout: 30000 });
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
+}
+
+/** What one Home focus asks for its vote previews, from mock-server's log. */
+async function homePreviewRequests(browser, origin) {
+  const { context, page } = await signedInPage(browser);
+  await reset();
+  await page.goto(origin);
+  await page.getByTestId("vote-now-2").waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const log = await (await fetch(`${MOCK}/__mock/log`)).json();
+  await context.close();
+  return log
+    .filter((e) => e.path === "/vote/menu" || e.path === "/vote" || e.path === "/vote/item")
+    .reduce((all, e) => ({ ...all, [e.path]: (all[e.path] ?? 0) + 1 }), {});
+}
+
 export async function voteFigures(browser, origin, runs) {
   await reset();
   const big = [];
@@ -78,6 +106,10 @@ export async function voteFigures(browser, origin, runs) {
   console.log(
     `vote page drawn: 1,000 candidates median ${median(big)} ms, 20 candidates median ${median(small)} ms, ratio ${ratio}x over ${runs} runs`,
   );
+  const menuTimes = [];
+  for (let i = 0; i < runs; i++) menuTimes.push(await singleMenuCards(browser, origin));
+  console.log(`Devazuri single menu of 10 votes to cards with leaders: median ${median(menuTimes)} ms over ${runs} runs`);
+  console.log(`requests of Home's vote previews when Home first shows: ${JSON.stringify(await homePreviewRequests(browser, origin))}`);
   const heap = await heapAfterScrollingToEnd(browser, origin);
   const casts = [];
   let sent = [];
