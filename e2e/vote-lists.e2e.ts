@@ -46,9 +46,12 @@ test("Home previews: TOP3 and Now, the region rule, and more opening the tab on 
   const home = screenOf(page, "Home");
   await expect(home.getByTestId("vote-slide-1").first()).toBeVisible();
   await expect(home.getByTestId("vote-now-2")).toBeVisible();
-  // The "OVERSEAS" vote of the "DOMESTIC" group is closed to a fan from "KR".
-  const autumn = home.getByTestId("home-vote-group-1");
-  await expect(autumn).toBeVisible();
+  // The "OVERSEAS" vote of the "DOMESTIC" group (menu 3's first group, second slide) is closed to a fan from "KR".
+  const autumn = home.getByTestId("home-vote-group-3");
+  await autumn.getByTestId("vote-slide-4").getByTestId("podium-next").first().click();
+  await autumn.getByTestId("vote-slide-6").first().click();
+  await expect(page.getByText("This vote is open to global users only")).toBeVisible();
+  await expect(screenOf(page, "DevazuriVoteDetail")).toHaveCount(0);
   await home.getByTestId("vote-preview-more-2").click();
   const tab = screenOf(page, "Devazuri");
   await expect(tab.getByTestId("vote-single-2")).toBeVisible();
