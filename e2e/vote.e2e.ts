@@ -94,5 +94,6 @@ test("a vote the service refuses shows its message and leaves for Home without a
   await openVote(page, 1);
   await expect(page.getByText("This vote is closed for now.").first()).toBeVisible();
   await expect(screenOf(page, "Home")).toBeVisible({ timeout: 6000 });
-  expect(await mock.log(request, "/vote/item")).toEqual([]);
+  // Home's previews ask for their leaders; the refused page asked for no page of candidates.
+  expect((await mock.log(request, "/vote/item")).filter((e) => e.query.page !== undefined)).toEqual([]);
 });
