@@ -8,11 +8,18 @@ import { SESSION_OVER, userByToken } from "./user";
 type Notice = { notice_pk: number | string; [field: string]: unknown };
 type HomeFixture = {
   notices: Notice[];
+  events: Array<Record<string, unknown>>;
   notifications: Array<Record<string, unknown>>;
   faqs: Record<string, Array<{ faq_question: string; faq_answer: string }>>;
 };
 
 const home = seeded(() => loadFixture<HomeFixture>("home.json"));
+/** `POST /__mock/notice-latest {none: true}` makes "/notice/latest" answer with no notice. */
+const latestNotice = seeded(() => ({ none: false }));
+/** The push tokens sent, newest last. */
+export const pushTokens = seeded(
+  (): Array<{ user_pk: number; push_token: unknown; app_prefix: unknown }> => [],
+);
 
 const fieldsOf = (value: unknown) => (value ?? {}) as Record<string, unknown>;
 
@@ -21,6 +28,31 @@ export function homeRoutes(app: FastifyInstance): void {
   app.get("/notice", async (req) => {
     const { page, size } = fieldsOf(req.query);
     return ok(paged(home.value.notices, page, size, 10));
+  });
+
+  app.get("/notice/latest", async () => ok(latestNotice.value.none ? null : (home.value.notices[0] ?? null)));
+
+  app.post("/__mock/notice-latest", async (req) => {
+    latestNotice.value.none = fieldsOf(req.body).none === true;
+    return ok(null);
+  });
+
+  app.get("/event", async () => ok(home.value.events));
+
+  app.post("/user/ping", async (req) => {
+    const user = userByToken(fieldsOf(req.body).token);
+    if (!user) return fail(401, SESSION_OVER);
+    return ok(null);
+  });
+
+  app.post("/user/update-push-token", async (req) => {
+    const { token, push_token, app_prefix } = fieldsOf(req.body);
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    if (typeof push_token !== "string" || push_token === "") return fail(400, "push_token is required");
+    user.push_token = push_token;
+    pushTokens.value.push({ user_pk: user.user_pk, push_token, app_prefix });
+    return ok(null);
   });
 
   app.get("/notice/detail", async (req) => {

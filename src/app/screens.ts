@@ -44,12 +44,13 @@ import { NoticeScreen } from "../screens/home/NoticeScreen";
 import { PushNotificationScreen } from "../screens/home/PushNotificationScreen";
 import { SettingScreen } from "../screens/home/SettingScreen";
 import { UsageGuideScreen } from "../screens/home/UsageGuideScreen";
-import { PlaceholderHomeScreen } from "../screens/PlaceholderHomeScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 import { DevazuriScreen } from "../screens/vote/DevazuriScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
 import { PayZamModalScreen } from "../screens/vote/PayZamModalScreen";
 import { PerPayZamModalScreen } from "../screens/vote/PerPayZamModalScreen";
+
+import { HomeTab } from "./HomeTab";
 
 type StackScreen<K extends RouteName> =
   | ComponentType<{
@@ -120,7 +121,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
 
 /** The screen of each tab of `Main`. */
 export const tabScreens: Record<MainTabName, ComponentType<object>> = {
-  Home: PlaceholderHomeScreen,
+  Home: HomeTab,
   Devazuri: DevazuriScreen,
   Zoplay: PlaceholderScreen,
   Zostar: ZostarScreen,

@@ -48,3 +48,41 @@ export function getFaqs(page: number) {
 export function getGuide(key: "faq" | "guide_policy" | "guide_level") {
   return api.GUIDETEXT<unknown>(key);
 }
+
+// ---- Home's standing duties ----
+
+/** `data` truthy: the account must first choose its my stars again. */
+export function isOldUser(token: string) {
+  return api.GET<unknown>("/user/is_old", { token });
+}
+
+export function ping(token: string) {
+  return api.POST<unknown>("/user/ping", { token });
+}
+
+/** Reports the device's settings the client adds to every body (language, platform, version). */
+export function reportDeviceConfig(token: string) {
+  return api.POST<unknown>("/user/config", { token });
+}
+
+export function updatePushToken(token: string, push_token: string, app_prefix: string) {
+  return api.POST<unknown>("/user/update-push-token", { token, push_token, app_prefix });
+}
+
+// ---- Home's sections ----
+
+export function getEvents() {
+  return api.GET<unknown>("/event");
+}
+
+export function getLatestNotice() {
+  return api.GET<Notice | null>("/notice/latest");
+}
+
+export function getTalkPreview(token: string) {
+  return api.GET<unknown>("/zorvotalk", { token, page: 0, size: 30 });
+}
+
+export function getGalleryPreview(token: string) {
+  return api.GET<unknown>("/gallery", { token, page: 0, size: 5 });
+}

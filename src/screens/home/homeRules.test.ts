@@ -1,11 +1,13 @@
 import {
   alarmOn,
   controlRoute,
+  eventPeriod,
   faqMailUrl,
   isUnread,
   languageRowKey,
   levelBar,
   raiseReadNotice,
+  tickerText,
 } from "./homeRules";
 
 describe("notice read state", () => {
@@ -93,4 +95,34 @@ it.each([
   [undefined, null],
 ])("openControl %p opens %p", (value, route) => {
   expect(controlRoute(value)).toBe(route);
+});
+
+describe("tickerText", () => {
+  it.each([
+    ["a 7-character title becomes eight copies", "Notice!", 126],
+    ["an empty title becomes 150 spaces", "", 150],
+    ["a missing title too", undefined, 150],
+    ["100 characters stay one copy", "x".repeat(100), 100],
+  ])("%s", (_case, title, length) => {
+    const text = tickerText(title);
+    expect(text).toHaveLength(length);
+    if (title) expect(text.startsWith(title)).toBe(true);
+  });
+});
+
+describe("eventPeriod", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it("reads Korean dates whatever the device's zone", () => {
+    process.env.TZ = "America/Los_Angeles";
+    expect(eventPeriod("2026-12-20 00:00:00", "2027-01-10 23:59:59")).toBe(
+      "2026. 12. 20 ~ 2027. 01. 10(KST)",
+    );
+    expect(eventPeriod("2026-12-20T00:30:00+09:00", "2026-12-31T15:00:00Z")).toBe(
+      "2026. 12. 20 ~ 2027. 01. 01(KST)",
+    );
+  });
 });

@@ -1,3 +1,4 @@
+import { seoul } from "../../core/dates";
 import { toNumber, type UserInfo } from "../../core/types";
 
 /** A notice is unread when its key is above the newest read key; an absent key counts as 0. */
@@ -66,4 +67,21 @@ export function controlRoute(openControl: unknown): "DailyCheckModal" | "QuestMo
   if (openControl === "DAILY_CHECK") return "DailyCheckModal";
   if (openControl === "QUEST") return "QuestModal";
   return null;
+}
+
+/** The ticker's text: the title doubled with ten spaces between until it is 100 characters or more. */
+export function tickerText(title: unknown): string {
+  let text = typeof title === "string" ? title : "";
+  while (text.length < 100) text = `${text}${" ".repeat(10)}${text}`;
+  return text;
+}
+
+/** An event's period in Korean time: "YYYY. MM. DD ~ YYYY. MM. DD(KST)". */
+export function eventPeriod(start: unknown, end: unknown): string {
+  const day = (value: unknown) => {
+    if (typeof value !== "string" || value === "") return "";
+    const moment = seoul(value);
+    return moment.isValid() ? moment.format("YYYY. MM. DD") : "";
+  };
+  return `${day(start)} ~ ${day(end)}(KST)`;
 }

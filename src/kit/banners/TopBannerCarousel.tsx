@@ -1,0 +1,124 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { colors, deviceWidth, rw } from "../../core/theme";
+import { useSession } from "../../core/useSession";
+import { useNavigation } from "../../navigation";
+import { Carousel, type CarouselHandle } from "../Carousel";
+import { KivButton } from "../KivButton";
+import { KivImage } from "../KivImage";
+import { KivText } from "../KivText";
+
+import { getBanners } from "./api";
+import { onPressBanner } from "./onPressBanner";
+import type { Banner, BannerPlace } from "./types";
+
+const arrows = {
+  left: require("../../../assets/img/ic_arrow_left_white.png") as number,
+  right: require("../../../assets/img/ic_arrow_right_white.png") as number,
+};
+
+export type TopBannerCarouselProps = {
+  placement: Extract<BannerPlace, "home-top" | "zoplay">;
+  /** Height kept before the banners arrive (design units). */
+  minHeight?: number;
+};
+
+/** A place's banners turning every 3000 ms, reloaded at each gain of focus; a tap opens the banner. */
+export function TopBannerCarousel({ placement, minHeight = 0 }: TopBannerCarouselProps) {
+  const navigation = useNavigation();
+  const { token } = useSession();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let gone = false;
+      getBanners(placement)
+        .then((answer) => {
+          if (gone || answer.code !== 200) return;
+          setBanners(Array.isArray(answer.data) ? answer.data.filter((b) => b && typeof b === "object") : []);
+        })
+        .catch(() => undefined);
+      return () => {
+        gone = true;
+      };
+    }, [placement]),
+  );
+
+  const count = banners.length;
+  const page = count > 0 ? current % count : 0;
+  return (
+    <View style={{ minHeight: rw(minHeight), width: deviceWidth }} testID={`top-banners-${placement}`}>
+      {count > 0 ? (
+        <>
+          <Carousel
+            ref={carousel}
+            data={banners}
+            width={deviceWidth}
+            height={rw(211)}
+            loop={count >= 2}
+            autoPlay
+            autoPlayInterval={3000}
+            onIndexChange={setCurrent}
+            renderItem={({ item }) => (
+              <KivButton onPress={() => void onPressBanner({ token, navigation, banner: item })}>
+                <KivImage source={item.banner_content ?? null} resizeMode="cover" style={styles.picture} />
+                <View style={styles.strip}>
+                  <KivText fontSize={14} color="font_white" numberOfLines={1} style={styles.title}>
+                    {item.banner_title ?? ""}
+                  </KivText>
+                  <KivText fontSize={12} color="font_white">{`${page + 1}/ ${count}`}</KivText>
+                </View>
+              </KivButton>
+            )}
+          />
+          {page > 0 ? (
+            <KivButton containerStyle={[styles.arrow, styles.left]} onPress={() => carousel.current?.prev()}>
+              <KivImage source={arrows.left} style={styles.arrowIcon} />
+            </KivButton>
+          ) : null}
+          {page < count - 1 ? (
+            <KivButton containerStyle={[styles.arrow, styles.right]} onPress={() => carousel.current?.next()}>
+              <KivImage source={arrows.right} style={styles.arrowIcon} />
+            </KivButton>
+          ) : null}
+          <View style={styles.dots}>
+            {banners.map((banner, index) => (
+              <View
+                key={`${String(banner.banner_pk)}-${index}`}
+                style={[styles.dot, index === page && styles.dotOn]}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: rw(375), height: rw(211) },
+  strip: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: rw(16),
+    paddingVertical: rw(8),
+    backgroundColor: "rgba(0, 0, 0, 0.45)",
+  },
+  title: { flex: 1, marginRight: rw(8) },
+  arrow: { position: "absolute", top: rw(90), padding: rw(6) },
+  left: { left: rw(6) },
+  right: { right: rw(6) },
+  arrowIcon: { width: rw(20), height: rw(20) },
+  dots: { height: rw(28), flexDirection: "row", alignItems: "center", justifyContent: "center", gap: rw(6) },
+  dot: { width: rw(6), height: rw(6), borderRadius: rw(3), backgroundColor: colors("line_gray") },
+  dotOn: { backgroundColor: colors("font_white") },
+});

@@ -1,0 +1,97 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { LinearGradient } from "expo-linear-gradient";
+import { useCallback, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { postQuestProgress } from "../../app/questProgress";
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { isRecord } from "../../core/read";
+import { colors, rw } from "../../core/theme";
+import { useSession } from "../../core/useSession";
+import { useSubmit } from "../../core/useSubmit";
+import { KivButton, KivImage, KivText } from "../../kit";
+import { useNavigation } from "../../navigation";
+
+import { getLatestNotice } from "./api";
+import { menuImages } from "./homeImages";
+import { tickerText } from "./homeRules";
+import { Marquee } from "./Marquee";
+import type { Notice } from "./types";
+
+type Held = { notice: Notice | null; load: number };
+
+/** The latest notice's title as a ticker; a tap counts as quest progress and, once taken, opens the notice. */
+export function HomeNotice() {
+  const navigation = useNavigation();
+  const { token } = useSession();
+  const { submit } = useSubmit();
+  const [held, setHeld] = useState<Held>({ notice: null, load: 0 });
+
+  useFocusEffect(
+    useCallback(() => {
+      let gone = false;
+      getLatestNotice()
+        .then((answer) => {
+          // Any answer's data is held: a refused one empties the ticker.
+          if (!gone)
+            setHeld((before) => ({
+              notice: isRecord(answer.data) ? answer.data : null,
+              load: before.load + 1,
+            }));
+        })
+        .catch(() => undefined);
+      return () => {
+        gone = true;
+      };
+    }, []),
+  );
+
+  const open = () =>
+    submit(async () => {
+      const answer = await postQuestProgress(token, "click_home_notice");
+      if (answer.code === 401) await handleLogout();
+      else if (answer.code === 200) {
+        const notice_pk = held.notice?.notice_pk;
+        // Without a held notice the report still counts, but there is nothing to open.
+        if (notice_pk !== undefined && notice_pk !== null && notice_pk !== "") {
+          navigation.navigate("NoticeDetail", { notice_pk });
+        }
+      }
+    }).catch(() => undefined);
+
+  return (
+    <KivButton testID="home-notice" containerStyle={styles.row} onPress={() => void open()}>
+      <KivImage source={menuImages.notice} style={styles.icon} />
+      <KivText fontSize={13} weight="bold" color="font_highlight">
+        {`[${i18n.t("notice")}] `}
+      </KivText>
+      {held.notice ? (
+        <Marquee key={held.load} text={tickerText(held.notice.notice_title)} />
+      ) : (
+        <View style={styles.fill} />
+      )}
+      <LinearGradient
+        pointerEvents="none"
+        colors={["rgba(23,23,23,0)", colors("bgbtn_darkgray")]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.shade}
+      />
+    </KivButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: rw(375),
+    height: rw(44),
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: rw(18),
+    backgroundColor: colors("bgbtn_darkgray"),
+  },
+  icon: { width: rw(18), height: rw(18), marginRight: rw(6) },
+  fill: { flex: 1 },
+  shade: { position: "absolute", right: 0, top: 0, bottom: 0, width: rw(40) },
+});
