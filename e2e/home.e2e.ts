@@ -1,0 +1,77 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+import { expect, test } from "./fixtures";
+import { mock } from "./mock";
+
+// Seeded accounts of mock-server (fixtures/users.json): a fan, and an old user who must migrate.
+const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
+const OLD = { user_pk: 4, user_access_token: "u4-7d2a9c4e1b6f4a3d8e0c5b9f2a7d1e63", user_language: "en" };
+
+async function start(page: Page, user: typeof FAN) {
+  await page.clock.install();
+  await page.addInitScript((record) => {
+    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
+    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
+  }, user);
+  await page.goto("/");
+}
+
+const sent = async (request: APIRequestContext, path: string, method = "POST") =>
+  (await mock.log(request, path)).filter((entry) => entry.method === method);
+
+test("a signed-in fan's Home pings, registers the push token, opens the popup and the ticker's notice", async ({
+  page,
+  request,
+}) => {
+  await start(page, FAN);
+  const home = page.getByTestId("screen-Home");
+  await expect(home.getByTestId("home-notice")).toBeVisible();
+  await expect.poll(async () => (await sent(request, "/user/update-push-token")).length).toBe(1);
+  expect((await sent(request, "/user/ping")).length).toBe(1);
+  expect((await sent(request, "/user/config")).length).toBe(1);
+  expect((await sent(request, "/user/update-push-token"))[0].body).toEqual(
+    expect.objectContaining({ push_token: expect.any(String), app_prefix: "http://127.0.0.1:19006" }),
+  );
+
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId("screen-PopupBannerModal")).toBeVisible();
+  await page.getByTestId("screen-PopupBannerModal").getByText("Close", { exact: true }).last().click();
+  await expect(page.getByTestId("screen-PopupBannerModal")).toHaveCount(0);
+
+  await page.clock.runFor(300_000);
+  await expect.poll(async () => (await sent(request, "/user/ping")).length).toBe(2);
+
+  await home.getByTestId("home-notice").click();
+  await expect(page.getByTestId("screen-NoticeDetail")).toBeVisible();
+  expect((await sent(request, "/quest/progress")).map((e) => e.body)).toEqual([
+    expect.objectContaining({ name: "click_home_notice" }),
+  ]);
+});
+
+test("the old user lands on the migration without a ping", async ({ page, request }) => {
+  await start(page, OLD);
+  await expect(page.getByTestId("screen-MyStarSelect")).toBeVisible();
+  expect(await sent(request, "/user/ping")).toEqual([]);
+});
+
+test("a ping refused with 401 ends the sign-in and no ping follows", async ({ page, request }) => {
+  await mock.fault(request, { path: "/user/ping", kind: "code", code: 401, message: "Session over" });
+  await start(page, FAN);
+  await expect(page.getByTestId("screen-Login")).toBeVisible();
+  await page.clock.runFor(600_000);
+  expect((await sent(request, "/user/ping")).length).toBe(1);
+});
+
+test("a refused quest report under a double tap sends one report and opens no notice", async ({
+  page,
+  request,
+}) => {
+  await mock.fault(request, { path: "/quest/progress", kind: "code", code: 400, message: "Not now" });
+  await start(page, FAN);
+  const ticker = page.getByTestId("screen-Home").getByTestId("home-notice");
+  await expect(ticker).toBeVisible();
+  await ticker.dblclick();
+  await expect(page.getByText("Not now")).toBeVisible();
+  expect((await sent(request, "/quest/progress")).length).toBe(1);
+  await expect(page.getByTestId("screen-NoticeDetail")).toHaveCount(0);
+});
