@@ -69,3 +69,42 @@ export async function homeFigures(browser, base, runs) {
   );
   console.log(`main bundle: ${kb(mainBytes.length)}, licence text inside it: ${inBundle ? "yes" : "no"}`);
 }
+
+/** Cold start to Home drawn for a remembered sign-in against the same build's `Login`, and Home's heap. */
+export async function homeStartFigures(browser, base, runs) {
+  const home = [];
+  const login = [];
+  let heap = 0;
+  for (let i = 0; i < runs; i++) {
+    const signed = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await signed.addInitScript((record) => {
+      localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
+      localStorage.setItem("userInfo", JSON.stringify(record));
+    }, FAN);
+    const page = await signed.newPage();
+    let start = Date.now();
+    await page.goto(base);
+    await page.getByTestId("home-notice").waitFor({ timeout: 30000 });
+    home.push(Date.now() - start);
+    if (i === 0) {
+      await page.getByTestId("home-talk").waitFor({ timeout: 30000 });
+      await page.waitForTimeout(2000);
+      const cdp = await signed.newCDPSession(page);
+      await cdp.send("HeapProfiler.collectGarbage");
+      heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    }
+    await signed.close();
+
+    const guest = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const fresh = await guest.newPage();
+    start = Date.now();
+    await fresh.goto(base);
+    await fresh.getByTestId("screen-Login").waitFor({ timeout: 30000 });
+    login.push(Date.now() - start);
+    await guest.close();
+  }
+  const h = median(home);
+  const l = median(login);
+  console.log(`cold start to Home drawn: median ${h} ms; to Login: ${l} ms; ratio ${(h / l).toFixed(2)} over ${runs} runs`);
+  console.log(`Home's JS heap with its sections loaded: ${kb(heap)}`);
+}

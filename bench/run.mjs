@@ -6,7 +6,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
-import { homeFigures } from "./home.mjs";
+import { homeFigures, homeStartFigures } from "./home.mjs";
 import { questFigures } from "./quests.mjs";
 import { animationSizes, drawFigures } from "./randomBox.mjs";
 import { storeFigures } from "./store.mjs";
@@ -75,6 +75,7 @@ try {
   await storeFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await homeFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await voteFigures(browser, "http://127.0.0.1:19016", Math.min(RUNS, 5));
+  await homeStartFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {
