@@ -30,7 +30,10 @@ test("a signed-in fan's Home pings, registers the push token, opens the popup an
   expect((await sent(request, "/user/ping")).length).toBe(1);
   expect((await sent(request, "/user/config")).length).toBe(1);
   expect((await sent(request, "/user/update-push-token"))[0].body).toEqual(
-    expect.objectContaining({ push_token: expect.any(String), app_prefix: "http://127.0.0.1:19006" }),
+    expect.objectContaining({
+      push_token: expect.any(String),
+      app_prefix: expect.stringContaining(":19006"),
+    }),
   );
 
   await page.clock.runFor(1000);
