@@ -4,6 +4,7 @@ import { callHost } from "../callHost";
 import { buildServiceHost } from "../server";
 import { resetState } from "../state";
 
+import { zamHistory } from "./economy";
 import { users } from "./user";
 
 type Envelope = { code: number; data: unknown };
@@ -43,6 +44,11 @@ it("takes one check-in a day, pays it in blue and adds today to the map", async 
   expect((await post("/user/daily_check")).code).toBe(400);
   expect(Object.keys((await call("GET", "/user/daily_check")).data as object)).toHaveLength(6);
   expect(fan().user_blue_zam).toBe(blue + 10);
+  expect(zamHistory.value[0]).toMatchObject({
+    user_pk: 1,
+    category: "receive",
+    zam_history_type: "daily_check",
+  });
 });
 
 it("pays the attendance bonus once the goal is reached, once a month", async () => {
@@ -89,6 +95,7 @@ it("renews incomplete quests, free first, then for zam, and stops when used up",
   expect(fan()).toMatchObject({ user_quest_refresh_count: 1, user_blue_zam: blue });
   expect((await post("/quest/refresh")).code).toBe(200);
   expect(fan()).toMatchObject({ user_quest_refresh_count: 2, user_blue_zam: blue - 100 });
+  expect(zamHistory.value[0]).toMatchObject({ category: "use", zam_history_amount: -100 });
   fan().user_blue_zam = 50;
   expect((await post("/quest/refresh")).code).toBe(400);
   fan().user_blue_zam = 500;

@@ -4,6 +4,7 @@ import { now, registerSeeder } from "../clock";
 import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
+import { addZamEntry } from "./economy";
 import { config } from "./foundation";
 import { SESSION_OVER, userByToken, type MockUser } from "./user";
 
@@ -40,11 +41,6 @@ const state = seeded(() => ({
   nextUserQuestPk: 1000,
 }));
 
-/** Zam paid or charged by these routes, newest last: { user_pk, zam_type, amount, type }. */
-export const questZamLog = seeded(
-  (): Array<{ user_pk: number; zam_type: string; amount: number; type: string; at: number }> => [],
-);
-
 const SEOUL_OFFSET_MS = 9 * 3600 * 1000;
 const seoulDay = (ms = now()) => new Date(ms + SEOUL_OFFSET_MS).toISOString().slice(0, 10);
 const seoulMonth = (ms = now()) => seoulDay(ms).slice(0, 7);
@@ -62,10 +58,14 @@ const setOf = <K>(map: Map<K, Set<string>>, key: K) => {
 
 const setting = (key: string) => Number(config.value[key] ?? 0) || 0;
 
+/** Pays (or, with a negative amount, charges) through the zam history, which moves the balance. */
 function pay(user: MockUser, zam_type: string, amount: number, type: string): void {
-  const field = zam_type === "pink" ? "user_pink_zam" : "user_blue_zam";
-  user[field] = (Number(user[field]) || 0) + amount;
-  questZamLog.value.push({ user_pk: user.user_pk, zam_type, amount, type, at: now() });
+  addZamEntry(user.user_pk, {
+    category: amount < 0 ? "use" : "receive",
+    zam_type: zam_type === "pink" ? "pink" : "blue",
+    zam_history_type: type,
+    zam_history_amount: amount,
+  });
 }
 
 /** This month's check-ins: the seeded first days of the month (today left out), then the app's. */

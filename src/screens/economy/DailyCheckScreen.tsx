@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   question: { width: rw(18), height: rw(18) },
   close: { paddingHorizontal: rw(20), paddingVertical: rw(10) },
   closeIcon: { width: rw(24), height: rw(24) },
-  content: { paddingHorizontal: rw(18), paddingBottom: rw(40) },
+  // Five 60-unit cells with their 4-unit sides fit across.
+  content: { paddingHorizontal: rw(17), paddingBottom: rw(40) },
   topLine: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: rw(20) },
   month: { flexDirection: "row", alignItems: "flex-end" },
   monthName: { marginLeft: rw(8), marginBottom: rw(8) },
