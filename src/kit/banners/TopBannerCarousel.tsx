@@ -7,6 +7,7 @@ import { colors, deviceWidth, rw } from "../../core/theme";
 import { useSession } from "../../core/useSession";
 import { useNavigation } from "../../navigation";
 import { Carousel, type CarouselHandle } from "../Carousel";
+import { dotWindow } from "../dotWindow";
 import { KivButton } from "../KivButton";
 import { KivImage } from "../KivImage";
 import { KivText } from "../KivText";
@@ -51,6 +52,7 @@ export function TopBannerCarousel({ placement, minHeight = 0 }: TopBannerCarouse
 
   const count = banners.length;
   const page = count > 0 ? current % count : 0;
+  const dots = dotWindow(page, count);
   return (
     <View style={{ minHeight: rw(minHeight), width: deviceWidth }} testID={`top-banners-${placement}`}>
       {count > 0 ? (
@@ -87,10 +89,10 @@ export function TopBannerCarousel({ placement, minHeight = 0 }: TopBannerCarouse
             </KivButton>
           ) : null}
           <View style={styles.dots}>
-            {banners.map((banner, index) => (
+            {banners.slice(dots.start, dots.end).map((banner, offset) => (
               <View
-                key={`${String(banner.banner_pk)}-${index}`}
-                style={[styles.dot, index === page && styles.dotOn]}
+                key={`${String(banner.banner_pk)}-${dots.start + offset}`}
+                style={[styles.dot, dots.start + offset === page && styles.dotOn]}
               />
             ))}
           </View>
