@@ -16,3 +16,4 @@ import "./make-animations.mjs";
 import "./make-economy-pictures.mjs";
 import "./make-home-images.mjs";
 import "./make-community-pictures.mjs";
+import "./make-zoplay-images.mjs";

@@ -14,6 +14,7 @@ import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
 import { voteRoutes } from "./vote";
+import { zoplayRoutes } from "./zoplay";
 
 /** Every area's endpoints; each registers paths relative to "/api/v2". */
 export const areaRoutes: Array<(app: FastifyInstance) => void> = [
@@ -31,6 +32,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   economyRoutes,
   homeRoutes,
   fanpickRoutes,
+  zoplayRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

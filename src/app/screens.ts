@@ -49,6 +49,8 @@ import { DevazuriScreen } from "../screens/vote/DevazuriScreen";
 import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
 import { PayZamModalScreen } from "../screens/vote/PayZamModalScreen";
 import { PerPayZamModalScreen } from "../screens/vote/PerPayZamModalScreen";
+import { ZoplayDetailScreen } from "../screens/zoplay/ZoplayDetailScreen";
+import { ZoplayScreen } from "../screens/zoplay/ZoplayScreen";
 
 import { HomeTab } from "./HomeTab";
 
@@ -93,7 +95,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   QuestDescription: QuestDescriptionScreen,
   PayZamModal: PayZamModalScreen,
   PerPayZamModal: PerPayZamModalScreen,
-  ZoplayDetail: PlaceholderScreen,
+  ZoplayDetail: ZoplayDetailScreen,
   ZoplayRegister: PlaceholderScreen,
   DevazuriVoteDetail: DevazuriVoteDetailScreen,
   NewsDetail: PlaceholderScreen,
@@ -123,7 +125,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
 export const tabScreens: Record<MainTabName, ComponentType<object>> = {
   Home: HomeTab,
   Devazuri: DevazuriScreen,
-  Zoplay: PlaceholderScreen,
+  Zoplay: ZoplayScreen,
   Zostar: ZostarScreen,
   Mypage: MypageScreen as ComponentType<object>,
 };

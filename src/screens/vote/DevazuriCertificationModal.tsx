@@ -1,5 +1,4 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { now } from "../../core/clock";
@@ -10,8 +9,8 @@ import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivButton, KivImage, KivText, KivToast, ZamText } from "../../kit";
+import { useCertificateCapture } from "../../kit/certificateSteps";
 
-import { saveCertificate, shareCertificate, type CaptureHooks } from "./certificateSteps";
 import type { CertificateData } from "./types";
 import { voteImages } from "./voteImages";
 import { VoteRing } from "./VoteRing";
@@ -96,34 +95,13 @@ function Panel({ data, nickname }: { data: CertificateData; nickname: string }) 
 export function DevazuriCertificationModal({ visible, setVisible, devazuriItemData }: CertificateProps) {
   const { userInfo } = useUserInfo();
   const nickname = userInfo && typeof userInfo === "object" ? (userInfo.user_nickname ?? "") : "";
-  const card = useRef<View>(null);
-  const [capturing, setCapturing] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
-  const drawnCapturing = useRef(false);
-  drawnCapturing.current = capturing;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const hooks: CaptureHooks = {
-    card,
-    claim: () => (busy.current ? false : (busy.current = true)),
-    release: () => {
-      busy.current = false;
-    },
-    setCapturing,
-    noteCapture: () => {
-      notes.push({ buttons: !drawnCapturing.current });
+  const { card, capturing, save, share } = useCertificateCapture({
+    saved: () => KivToast.show("success", i18n.t("cert-image-saved")),
+    noteCapture: (buttons) => {
+      notes.push({ buttons });
       (globalThis as { __certificateCaptures?: CaptureNote[] }).__certificateCaptures = notes;
     },
-    alive: () => alive.current,
-    saved: () => KivToast.show("success", i18n.t("cert-image-saved")),
-  };
+  });
 
   if (!devazuriItemData) return null;
   return (
@@ -153,14 +131,14 @@ export function DevazuriCertificationModal({ visible, setVisible, devazuriItemDa
               {capturing ? null : (
                 <>
                   <KivButton
-                    onPress={() => void saveCertificate(hooks)}
+                    onPress={save}
                     testID="cert-save"
                     accessibilityLabel="save"
                   >
                     <KivImage source={voteImages.download} style={styles.action} />
                   </KivButton>
                   <KivButton
-                    onPress={() => void shareCertificate(hooks)}
+                    onPress={share}
                     testID="cert-share"
                     accessibilityLabel={i18n.t("share")}
                   >

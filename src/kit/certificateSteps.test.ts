@@ -1,4 +1,4 @@
-import { clearPortCalls, portCalls, setPortOutcome } from "../../platform/portOutcome";
+import { clearPortCalls, portCalls, setPortOutcome } from "../platform/portOutcome";
 
 import { saveCertificate, shareCertificate, type CaptureHooks } from "./certificateSteps";
 

@@ -1,8 +1,9 @@
-import type { RefObject } from "react";
+// The save and share steps of the certificate cards: one capture at a time, buttons hidden while it runs.
+import { useEffect, useRef, useState, type RefObject } from "react";
 import type { View } from "react-native";
 
-import { shareFile } from "../../platform/share";
-import { captureView, reencodeJpeg, requestMediaPermission, saveToLibrary } from "../../platform/viewCapture";
+import { shareFile } from "../platform/share";
+import { captureView, reencodeJpeg, requestMediaPermission, saveToLibrary } from "../platform/viewCapture";
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -60,4 +61,50 @@ export async function shareCertificate(hooks: CaptureHooks): Promise<void> {
     if (hooks.alive()) hooks.setCapturing(false);
     hooks.release();
   }
+}
+
+/**
+ * A certificate card's capture state: the card's ref, whether the buttons are hidden, and its save
+ * and share actions, one at a time, ending with the card. `noteCapture` learns what each capture showed.
+ */
+export function useCertificateCapture({
+  saved,
+  noteCapture,
+}: {
+  saved: () => void;
+  noteCapture?: (buttonsShown: boolean) => void;
+}) {
+  const card = useRef<View>(null);
+  const [capturing, setCapturing] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const drawnCapturing = useRef(false);
+  drawnCapturing.current = capturing;
+  const latest = useRef({ saved, noteCapture });
+  latest.current = { saved, noteCapture };
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const hooks: CaptureHooks = {
+    card,
+    claim: () => (busy.current ? false : (busy.current = true)),
+    release: () => {
+      busy.current = false;
+    },
+    setCapturing,
+    noteCapture: () => latest.current.noteCapture?.(!drawnCapturing.current),
+    alive: () => alive.current,
+    saved: () => latest.current.saved(),
+  };
+  return {
+    card,
+    capturing,
+    save: () => void saveCertificate(hooks),
+    share: () => void shareCertificate(hooks),
+  };
 }
