@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
+import { withLanguage } from "../core/useLanguage";
 import type { MainTabParamList } from "../navigation/routes";
 import { TABS } from "../navigation/routes";
 
@@ -29,7 +30,7 @@ export function MainTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreens[name]}
+          component={withLanguage(tabScreens[name])}
           options={{
             tabBarLabel: i18n.t(label),
             tabBarIcon: ({ focused }) => (

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from "@react-naviga
 import type { ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { withLanguage } from "../core/useLanguage";
 import { registrationOrder, type Presentation, type RootStackParamList } from "../navigation/routes";
 
 import { MainTabs } from "./MainTabs";
@@ -24,8 +25,9 @@ const presentations: Record<Presentation, StackNavigationOptions> = {
   },
 };
 
+// Every screen draws again when the UI language changes, so its texts follow.
 function screenOf(name: keyof RootStackParamList): ComponentType<object> {
-  return name === "Main" ? MainTabs : (stackScreens[name] as ComponentType<object>);
+  return withLanguage(name === "Main" ? MainTabs : (stackScreens[name] as ComponentType<object>));
 }
 
 /** The root stack: every route of the app, first `Login` for a guest and `Main` for a signed-in user. */

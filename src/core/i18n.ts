@@ -2,7 +2,7 @@ import { getLocales } from "expo-localization";
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 
-import { tables, type LanguageCode } from "../i18n";
+import { tables, type LanguageCode, type TextKey } from "../i18n";
 
 import { setDateTextLanguage } from "./dates";
 
@@ -48,5 +48,12 @@ export function setLanguage(language: string | null | undefined): void {
   if (!language) return;
   void i18n.changeLanguage(language);
 }
+
+/** True for a key en.ts has: a key built at run time ("jam-" + a type) is checked before it is looked up. */
+export function isTextKey(key: string): key is TextKey {
+  return Object.prototype.hasOwnProperty.call(tables.en, key);
+}
+
+export type { TextKey };
 
 export default i18n;

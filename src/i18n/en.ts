@@ -557,6 +557,8 @@ export const en = {
   donation: "Donation",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "This address cannot be opened.",
+  "signup-welcome": "WELCOME TO ZORVO !",
+  "optional-mark": " (Optional)",
 };
 
 export type StringKey = keyof typeof en;

@@ -556,4 +556,6 @@ export const es: Record<keyof typeof en, string> = {
   donation: "Donación",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "No se puede abrir esta dirección.",
+  "signup-welcome": "¡BIENVENIDO A ZORVO!",
+  "optional-mark": " (opcional)",
 };

@@ -7,3 +7,5 @@ import { zh } from "./zh";
 
 export const tables = { ko, en, ja, zh, es, th };
 export type LanguageCode = keyof typeof tables;
+/** A text's key: the keys of en.ts, the source table. */
+export type TextKey = keyof typeof en;

@@ -8,8 +8,6 @@ type Table = Record<string, string>;
 const LANGUAGES = Object.keys(tables) as LanguageCode[];
 const EN: Table = en;
 const KEYS = Object.keys(EN).sort();
-// Keys the app adds for messages of its own (a refused web-view address, a share button, a purchase still being credited).
-const APP_ADDITIONS = ["webview-invalid-address", "share", "payment-pending"];
 const each = LANGUAGES.map((code) => [code, tables[code] as Table] as const);
 const translated = each.filter(([code]) => code !== "en" && code !== "ko");
 
@@ -123,9 +121,12 @@ const ALIKE = new Set([
 const ALIKE_IN: Partial<Record<LanguageCode, string[]>> = { es: ["no", "confirm-no", "error"] };
 
 describe("string tables", () => {
-  it.each(each)("%s holds the same 461 keys and the app's own additions", (_code, table) => {
-    expect(Object.keys(table).sort()).toEqual(KEYS);
-    expect(KEYS.filter((key) => !APP_ADDITIONS.includes(key))).toHaveLength(461);
+  it.each(each)("%s holds exactly the keys of en.ts, each with a text value", (_code, table) => {
+    const keys = Object.keys(table);
+    expect({
+      missing: KEYS.filter((key) => !keys.includes(key)),
+      extra: keys.filter((key) => !(key in EN)),
+    }).toEqual({ missing: [], extra: [] });
     expect(Object.values(table).every((value) => typeof value === "string")).toBe(true);
   });
 

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { ReactNode } from "react";
 
+import type { TextKey } from "../i18n";
+
 /** A record key: a number from code, a text from a link or a banner. */
 export type RecordKey = number | string;
 
@@ -212,7 +214,7 @@ export function registrationOrder(authState: "authorized" | "guest"): RouteSpec[
 }
 
 /** Tabs of `Main` in bar order, with their label keys, icons and quest-progress names. */
-export const TABS: readonly { name: MainTabName; label: string; quest?: string }[] = [
+export const TABS: readonly { name: MainTabName; label: TextKey; quest?: string }[] = [
   { name: "Home", label: "home" },
   { name: "Devazuri", label: "devazuri" },
   { name: "Zoplay", label: "zoplay", quest: "move_zoplay_bottom" },

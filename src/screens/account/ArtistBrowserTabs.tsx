@@ -1,12 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
-import { i18n } from "../../core/i18n";
+import { i18n, type TextKey } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivText } from "../../kit";
 
 import type { ArtistTabKey } from "./types";
 
-export const ARTIST_TABS: readonly { key: ArtistTabKey; title: string }[] = [
+export const ARTIST_TABS: readonly { key: ArtistTabKey; title: TextKey }[] = [
   { key: "singerListRoute", title: "singer" },
   { key: "actorListRoute", title: "actor" },
 ];

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
-import { i18n } from "../../core/i18n";
+import { i18n, type TextKey } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
@@ -38,7 +38,7 @@ function BarButton({
   onPress,
   dark,
 }: {
-  label: string;
+  label: TextKey;
   ready: boolean;
   onPress: () => unknown;
   dark?: boolean;

@@ -31,8 +31,6 @@ import { SignupStepTwo } from "./SignupStepTwo";
 
 type Props = StackScreenProps<RootStackParamList, "Signup">;
 
-const WELCOME = "WELCOME TO ZORVO !";
-
 /** A new account in two steps: e-mail and password, then profile, my stars and agreements. */
 export function SignupScreen({ navigation, route }: Props) {
   const [start] = useState(() => readSignupStart(route.params));
@@ -86,7 +84,7 @@ export function SignupScreen({ navigation, route }: Props) {
           KivToast.show("error", i18n.t("error"));
           return;
         }
-        KivToast.show("success", WELCOME);
+        KivToast.show("success", i18n.t("signup-welcome"));
         await setUserInfo({ ...answer.data, isRememberMe: true });
         navigation.reset({ index: 0, routes: [{ name: "Main" }] });
       } catch {

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { i18n } from "../../core/i18n";
+import { i18n, type TextKey } from "../../core/i18n";
 import { rw } from "../../core/theme";
-import type { en } from "../../i18n/en";
 import { KivScrollView, KivTextInput } from "../../kit";
 
 import { checkEmail } from "./api";
@@ -17,8 +16,6 @@ import {
   type SignupValues,
 } from "./signupRules";
 import { firstStepReady, type SignupStart } from "./signupStart";
-
-type TextKey = keyof typeof en;
 
 export type SignupStepProps = {
   start: SignupStart;

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { i18n } from "../../core/i18n";
+import { i18n, type TextKey } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import type { en } from "../../i18n/en";
 import { KivButton, KivRadioList, KivScrollView, KivText, KivTextInput, KivToast } from "../../kit";
 
 import { checkNickname } from "./api";
@@ -21,16 +20,11 @@ import {
 import type { SignupStepProps } from "./SignupStepOne";
 import type { Artist } from "./types";
 
-type TextKey = keyof typeof en;
-
-// Looked up once, in the language of the app's start.
-const GENDER_OPTIONS = [
-  { value: "man", label: i18n.t("male") },
-  { value: "woman", label: i18n.t("female") },
-  { value: "other", label: i18n.t("etc") },
+const GENDERS = [
+  { value: "man", label: "male" },
+  { value: "woman", label: "female" },
+  { value: "other", label: "etc" },
 ] as const;
-
-const OPTIONAL = " (Optional)";
 
 type Props = SignupStepProps & {
   onPrev: () => void;
@@ -109,7 +103,7 @@ export function SignupStepTwo({ values, update, onPrev, onDone, onOpenMyStars, o
         <KivTextInput
           isBox
           isDropdown
-          title={i18n.t("birthdate") + OPTIONAL}
+          title={i18n.t("birthdate") + i18n.t("optional-mark")}
           placeholder={i18n.t("birthdate-placeholder")}
           value={values.age}
           onChangeText={(text) => update({ age: text })}
@@ -119,10 +113,10 @@ export function SignupStepTwo({ values, update, onPrev, onDone, onOpenMyStars, o
           style={styles.centred}
           containerStyle={styles.field}
         />
-        <KivTextInput title={i18n.t("gender") + OPTIONAL} containerStyle={styles.heading} />
+        <KivTextInput title={i18n.t("gender") + i18n.t("optional-mark")} containerStyle={styles.heading} />
         <KivRadioList
           horizontal
-          options={GENDER_OPTIONS}
+          options={GENDERS.map(({ value, label }) => ({ value, label: i18n.t(label) }))}
           value={values.gender ?? undefined}
           setValue={(value) => update({ gender: value as Gender })}
           style={styles.section}

@@ -1,6 +1,8 @@
+import type { TextKey } from "../../core/i18n";
+
 import type { ArtistFilter, ArtistTabKey } from "./types";
 
-export type FilterOption = { label: string; value: ArtistFilter };
+export type FilterOption = { label: TextKey; value: ArtistFilter };
 
 /** Filters of each tab, in the order shown; the first is where a tab starts. */
 export const ARTIST_FILTERS: Record<ArtistTabKey, readonly FilterOption[]> = {

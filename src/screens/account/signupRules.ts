@@ -1,12 +1,10 @@
-import type { en } from "../../i18n/en";
+import type { TextKey } from "../../core/i18n";
 import type { HeldDate } from "../../kit/dateWheel";
 import { readLongDate } from "../../kit/longDate";
 
 import { isEmail, isPassword } from "./accountRules";
 import type { SignupStart } from "./signupStart";
 import type { Artist, ArtistKey, MyStarItem, SignupBody } from "./types";
-
-type TextKey = keyof typeof en;
 
 export const NICKNAME_LETTERS =
   /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{1,}$/;

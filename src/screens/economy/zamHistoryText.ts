@@ -1,4 +1,4 @@
-import { i18n } from "../../core/i18n";
+import { i18n, isTextKey } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { toNumber, type UserInfo } from "../../core/types";
 
@@ -8,7 +8,8 @@ import type { ZamHistory } from "./types";
 export function historyLabel(entry: ZamHistory): string {
   const custom = entry.zam_history_custom_type;
   if (typeof custom === "string" && custom.trim() !== "") return custom;
-  return i18n.t(`jam-${entry.zam_history_type ?? ""}`);
+  const key = `jam-${entry.zam_history_type ?? ""}`;
+  return isTextKey(key) ? i18n.t(key) : key;
 }
 
 /** The amount as sent, grouped; a minus sign stays. */
