@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+/** Two record keys name the same record: numbers and numeric texts compare as text; a missing or empty key matches nothing. */
+export function sameKey(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && a !== "" && b !== null && b !== undefined && String(a) === String(b);
+}
+
 /** The objects of a list; a missing or malformed list gives [], and entries that are no object are left out. */
 export function readList<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

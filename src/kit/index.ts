@@ -7,6 +7,7 @@ export { SafeAreaBottom } from "./SafeAreaBottom";
 export { Zam, ZamText, type ZamColor, type ZamProps } from "./Zam";
 export { hasSpecialProfile, ProfileImage, type ProfileImageProps } from "./ProfileImage";
 export { KivButton, type KivButtonProps } from "./KivButton";
+export { KivPillButton, type KivPillButtonProps, type PillSize, type PillTone } from "./KivPillButton";
 export { KivView, type KivViewProps } from "./KivView";
 export { KivScrollView, type KivScrollViewProps } from "./KivScrollView";
 export { LoadingModal, type LoadingModalProps } from "./LoadingModal";

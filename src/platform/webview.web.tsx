@@ -52,7 +52,12 @@ export function WebView({
     [uri, onShouldStartLoad],
   );
   // Never "*": a page that navigated elsewhere inside the frame must not read what is meant for this one.
-  const target = html === undefined ? (allowed ? pageOrigin(uri, window.location.origin) : undefined) : window.location.origin;
+  const target =
+    html === undefined
+      ? allowed
+        ? pageOrigin(uri, window.location.origin)
+        : undefined
+      : window.location.origin;
   useImperativeHandle(
     ref,
     () => ({

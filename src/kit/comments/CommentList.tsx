@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
+import { sameKey } from "../../core/read";
 import { colors, rw } from "../../core/theme";
 import type { PagedListResult } from "../../core/usePagedList";
 import { KivList } from "../KivList";
@@ -23,9 +24,6 @@ export type CommentListProps = {
   /** Room left under the last row for the input bar. */
   bottomSpace: number;
 };
-
-const sameKey = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== "" && String(a) === String(b);
 
 /** The board's scrolling area: host content, "no-comments", admin comments, a line, the user comments. */
 export function CommentList({

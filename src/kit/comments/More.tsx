@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
+import { sameKey } from "../../core/read";
 import { colors, rw } from "../../core/theme";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
@@ -25,9 +26,6 @@ export type MoreProps = {
   /** Opens the menu to the left of the control instead of below it. */
   left?: boolean;
 };
-
-const sameKey = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== "" && String(a) === String(b);
 
 /** The "..." control of a post or comment: edit for its author, report for everyone else. */
 export function More({ targetTable, targetPk, targetUserPk, onModify, onReport, left = false }: MoreProps) {

@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, rw } from "../../core/theme";
-import { KivScrollView, KivView } from "../../kit";
+import { KivPillButton, KivScrollView, KivView } from "../../kit";
 
-import { AccountFormButton } from "./AccountFormButton";
 import { AccountFormHeader } from "./AccountFormHeader";
 
 type Props = {
@@ -27,7 +26,7 @@ export function AccountForm({ title, onClose, action, ready, onAction, overlay, 
       <KivScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {children}
         <View style={styles.gap} />
-        <AccountFormButton label={action} ready={ready} onPress={onAction} />
+        <KivPillButton label={action} ready={ready} tone="red" size="sm" onPress={onAction} style={styles.action} />
       </KivScrollView>
       {overlay}
     </KivView>
@@ -35,6 +34,7 @@ export function AccountForm({ title, onClose, action, ready, onAction, overlay, 
 }
 
 const styles = StyleSheet.create({
+  action: { alignSelf: "center" },
   root: { backgroundColor: colors("bgbtn_darkgray") },
   content: { paddingHorizontal: rw(20), paddingTop: rw(20), paddingBottom: rw(40) },
   gap: { height: rw(40) },

@@ -7,7 +7,7 @@ import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSubmit } from "../../core/useSubmit";
-import { kitImages, KivButton, KivText, KivTextInput, KivToast } from "../../kit";
+import { kitImages, KivButton, KivPillButton, KivText, KivTextInput, KivToast } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
 
 import { isEmail } from "./accountRules";
@@ -107,18 +107,13 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
               {i18n.t("login-modal-error-message")}
             </KivText>
           ) : null}
-          <KivButton
-            disabled={!ready}
+          <KivPillButton
+            label={i18n.t("login-modal-login-button")}
+            ready={ready}
+            size="md"
             onPress={login}
-            containerStyle={[
-              styles.loginButton,
-              { backgroundColor: ready ? colors("bgbtn_highlight3") : "#3A3A3A" },
-            ]}
-          >
-            <KivText fontSize={16} weight="bold" color={ready ? "font_black" : "#A4A4A4"}>
-              {i18n.t("login-modal-login-button")}
-            </KivText>
-          </KivButton>
+            style={styles.loginButton}
+          />
           <KivButton onPress={forgotPassword} containerStyle={styles.forgot}>
             <KivText fontSize={13} color="font_gray" style={styles.underline}>
               {i18n.t("login-modal-forgot-password")}
@@ -151,13 +146,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: rw(10) },
   rememberRow: { marginTop: rw(4), alignSelf: "flex-start" },
   emptyMessage: { marginTop: rw(10) },
-  loginButton: {
-    height: rw(48),
-    marginTop: rw(16),
-    borderRadius: rw(24),
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  loginButton: { marginTop: rw(16) },
   forgot: { alignSelf: "center", marginTop: rw(14), padding: rw(4) },
   underline: { textDecorationLine: "underline" },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { sameKey } from "../../core/read";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivImage } from "../../kit";
 
 import { myStarImages } from "./myStarImages";
-import { sameKey } from "./myStarRules";
 import type { MyStarEntry } from "./types";
 
 export type MyStarBestPickProps = {

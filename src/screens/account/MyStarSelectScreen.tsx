@@ -10,7 +10,16 @@ import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSubmit } from "../../core/useSubmit";
-import { ConfirmModal, KivButton, KivHeader, KivImage, KivText, KivView, kitImages } from "../../kit";
+import {
+  ConfirmModal,
+  KivButton,
+  KivHeader,
+  KivImage,
+  KivPillButton,
+  KivText,
+  KivView,
+  kitImages,
+} from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 
@@ -43,18 +52,15 @@ function BarButton({
   onPress: () => unknown;
   dark?: boolean;
 }) {
-  const look = dark ? styles.dark : ready ? styles.ready : styles.notReady;
   return (
-    <KivButton
+    <KivPillButton
+      label={i18n.t(label)}
+      ready={ready}
+      tone={dark ? "dark" : "mint"}
       onPress={onPress}
-      disabled={!ready}
-      containerStyle={[styles.button, look]}
+      style={dark ? [styles.button, styles.prev] : styles.button}
       testID={`mystar-${label}`}
-    >
-      <KivText fontSize={16} weight="bold" color={dark ? "font_white" : ready ? "#020202" : "#A4A4A4"}>
-        {i18n.t(label)}
-      </KivText>
-    </KivButton>
+    />
   );
 }
 
@@ -206,15 +212,8 @@ const styles = StyleSheet.create({
   dot: { width: rw(12), height: rw(12), borderRadius: rw(6), marginLeft: rw(6) },
   bar: { paddingHorizontal: rw(18), paddingVertical: rw(12), backgroundColor: colors("bgbtn_darkgray") },
   twoButtons: { flexDirection: "row", justifyContent: "space-between" },
-  button: { flex: 1, height: rw(50), borderRadius: rw(25), alignItems: "center", justifyContent: "center" },
-  ready: { backgroundColor: colors("line_highlight") },
-  notReady: { backgroundColor: "#3A3A3A" },
-  dark: {
-    backgroundColor: colors("bgbtn_black"),
-    borderWidth: 1,
-    borderColor: "#717171",
-    marginRight: rw(12),
-  },
+  button: { flex: 1 },
+  prev: { marginRight: rw(12) },
   picks: { alignItems: "center", justifyContent: "center" },
   pickRow: { flexDirection: "row", justifyContent: "center" },
   gap: { marginTop: rw(40) },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { imageUrlChange } from "../../core/imageUrlChange";
-import { colors, rw } from "../../core/theme";
+import { rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSubmit } from "../../core/useSubmit";
@@ -11,6 +11,7 @@ import {
   hasSpecialProfile,
   ImageSelector,
   KivButton,
+  KivPillButton,
   KivText,
   KivTextInputOld,
   LoadingModal,
@@ -85,19 +86,14 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   const messages = markMessages(marks);
   return (
     <View style={styles.card}>
-      <KivButton
+      <KivPillButton
+        label={i18n.t("done")}
+        ready={ready}
+        size="xs"
         onPress={handleDone}
-        disabled={!ready}
-        containerStyle={[
-          styles.done,
-          { backgroundColor: colors(ready ? "line_highlight" : "bgbtn_disabled") },
-        ]}
+        style={styles.done}
         testID="profile-done"
-      >
-        <KivText fontSize={14} weight="bold" color={ready ? "#020202" : "#A4A4A4"}>
-          {i18n.t("done")}
-        </KivText>
-      </KivButton>
+      />
       <KivButton onPress={() => setSelecting(true)} containerStyle={styles.picture} testID="profile-picture">
         <ProfileImage size={101} source={shownPicture} isSpecial={hasSpecialProfile(record)} />
         <Image source={signupImages.modifyProfileImage} style={styles.badge} />
@@ -151,11 +147,6 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: rw(16),
     right: rw(18),
-    width: rw(68),
-    height: rw(30),
-    borderRadius: rw(15),
-    alignItems: "center",
-    justifyContent: "center",
     zIndex: 1,
   },
   picture: { width: rw(101), height: rw(101), marginTop: rw(20) },

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
+import { sameKey } from "../../core/read";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivImage, KivText, Row } from "../../kit";
 
 import { signupImages } from "./signupImages";
-import { sameKey } from "./signupRules";
 import type { Artist } from "./types";
 
 type Props = {

@@ -3,18 +3,11 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n, type TextKey } from "../../core/i18n";
 import { rw } from "../../core/theme";
-import { KivScrollView, KivTextInput } from "../../kit";
+import { KivPillButton, KivScrollView, KivTextInput } from "../../kit";
 
+import { judgePassword, judgePasswordConfirm } from "./accountRules";
 import { checkEmail } from "./api";
-import { SignupButton } from "./SignupButton";
-import {
-  applyMessage,
-  isSignupEmail,
-  judgeEmail,
-  judgePassword,
-  judgePasswordConfirm,
-  type SignupValues,
-} from "./signupRules";
+import { applyMessage, isSignupEmail, judgeEmail, type SignupValues } from "./signupRules";
 import { firstStepReady, type SignupStart } from "./signupStart";
 
 export type SignupStepProps = {
@@ -68,8 +61,8 @@ export function SignupStepOne({ start, values, update, onNext }: SignupStepProps
       update({ passwordPassed: true });
       return;
     }
-    const judged = judgePassword(password);
-    setPasswordMessage((shown) => applyMessage(shown, judged.message));
+    setPasswordMessage((shown) => judgePassword(password, shown || undefined).message ?? "");
+    const judged = judgePassword(password, undefined);
     update({ passwordPassed: judged.passed });
   }, [isEmailAccount, password, update]);
 
@@ -78,8 +71,10 @@ export function SignupStepOne({ start, values, update, onNext }: SignupStepProps
       update({ passwordConfirmPassed: true });
       return;
     }
-    const judged = judgePasswordConfirm(password, passwordConfirm);
-    setConfirmMessage((shown) => applyMessage(shown, judged.message));
+    setConfirmMessage(
+      (shown) => judgePasswordConfirm(password, passwordConfirm, shown || undefined).message ?? "",
+    );
+    const judged = judgePasswordConfirm(password, passwordConfirm, undefined);
     update({ passwordConfirmPassed: judged.passed });
   }, [isEmailAccount, password, passwordConfirm, update]);
 
@@ -129,13 +124,21 @@ export function SignupStepOne({ start, values, update, onNext }: SignupStepProps
         ) : null}
       </KivScrollView>
       <View style={styles.buttons}>
-        <SignupButton label={i18n.t("next")} ready={ready} onPress={handleNext} testID="signup-next" />
+        <KivPillButton
+          label={i18n.t("next")}
+          ready={ready}
+          size="xl"
+          onPress={handleNext}
+          style={styles.barButton}
+          testID="signup-next"
+        />
       </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  barButton: { flex: 1 },
   body: { paddingHorizontal: rw(18), paddingTop: rw(30), paddingBottom: rw(40) },
   field: { marginBottom: rw(30) },
   buttons: { flexDirection: "row", paddingHorizontal: rw(18), paddingVertical: rw(12) },

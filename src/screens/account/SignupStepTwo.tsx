@@ -3,11 +3,10 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n, type TextKey } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { KivButton, KivRadioList, KivScrollView, KivText, KivTextInput, KivToast } from "../../kit";
+import { KivButton, KivPillButton, KivRadioList, KivScrollView, KivText, KivTextInput, KivToast } from "../../kit";
 
 import { checkNickname } from "./api";
 import { SignupAgreements } from "./SignupAgreements";
-import { SignupButton } from "./SignupButton";
 import { SignupMyStars } from "./SignupMyStars";
 import {
   applyMessage,
@@ -131,15 +130,23 @@ export function SignupStepTwo({ values, update, onPrev, onDone, onOpenMyStars, o
         <SignupAgreements values={values} update={update} onShow={onShowAgreement} />
       </KivScrollView>
       <View style={styles.buttons}>
-        <SignupButton dark label={i18n.t("prev")} onPress={onPrev} />
+        <KivPillButton tone="dark" size="xl" label={i18n.t("prev")} onPress={onPrev} style={styles.barButton} />
         <View style={styles.gap} />
-        <SignupButton label={i18n.t("done")} ready={doneReady} onPress={onDone} testID="signup-done" />
+        <KivPillButton
+          label={i18n.t("done")}
+          ready={doneReady}
+          size="xl"
+          onPress={onDone}
+          style={styles.barButton}
+          testID="signup-done"
+        />
       </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  barButton: { flex: 1 },
   body: { paddingHorizontal: rw(18), paddingTop: rw(16), paddingBottom: rw(40) },
   dots: { flexDirection: "row", justifyContent: "flex-end", marginBottom: rw(8) },
   dot: { width: rw(6), height: rw(6), borderRadius: rw(3), marginLeft: rw(6), backgroundColor: "#505050" },

@@ -1,4 +1,4 @@
-import { isRecord as isAnyRecord } from "../../core/read";
+import { isRecord as isAnyRecord, sameKey } from "../../core/read";
 import { toNumber } from "../../core/types";
 
 import type { ArtistKey, ArtistTabKey, MyStarEntry, MyStarItem, ZamType } from "./types";
@@ -29,9 +29,6 @@ export function browserMode({ modal, isOldUser, localOnly, token }: ModeInput): 
   return "account";
 }
 
-export function sameKey(a: ArtistKey | null | undefined, b: ArtistKey | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
 
 function hasKey(key: ArtistKey | null | undefined): key is ArtistKey {
   return key !== null && key !== undefined && key !== "";

@@ -5,7 +5,6 @@ import {
   isPassword,
   judgeEmail,
   judgeNickname,
-  judgePasswordConfirm,
   progressShare,
   signupAge,
   signupBody,
@@ -32,15 +31,6 @@ describe("password pattern", () => {
     ["abcd\nef1!", false], // a line break
   ])("%j passes: %s", (text, expected) => {
     expect(isPassword(text)).toBe(expected);
-  });
-
-  it("a confirmation that no longer equals a changed password says so", () => {
-    expect(judgePasswordConfirm("abcdef1!x", "abcdef1!")).toEqual({
-      passed: false,
-      message: "wrong-password-confirm",
-    });
-    expect(judgePasswordConfirm("abcdef1!", "abcdef1!")).toEqual({ passed: true, message: "" });
-    expect(judgePasswordConfirm("abcdef1!", "")).toEqual({ passed: false, message: "keep" });
   });
 });
 

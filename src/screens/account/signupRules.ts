@@ -1,10 +1,13 @@
 import type { TextKey } from "../../core/i18n";
+import { sameKey } from "../../core/read";
 import type { HeldDate } from "../../kit/dateWheel";
 import { readLongDate } from "../../kit/longDate";
 
+
 import { isEmail, isPassword } from "./accountRules";
+import { toMyStarItems } from "./myStarRules";
 import type { SignupStart } from "./signupStart";
-import type { Artist, ArtistKey, MyStarItem, SignupBody } from "./types";
+import type { Artist, SignupBody } from "./types";
 
 export const NICKNAME_LETTERS =
   /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{1,}$/;
@@ -36,19 +39,6 @@ export function judgeEmail(email: string, confirmedFree: string | null): Judgeme
   if (!email) return { passed: false, message: "keep" };
   if (!isSignupEmail(email)) return { passed: false, message: "wrong-email-format" };
   return { passed: email === confirmedFree, message: "" };
-}
-
-export function judgePassword(password: string): Judgement {
-  if (!password) return { passed: false, message: "keep" };
-  if (!isPassword(password)) return { passed: false, message: "wrong-password-format" };
-  return { passed: true, message: "" };
-}
-
-export function judgePasswordConfirm(password: string, confirm: string): Judgement {
-  if (!confirm) return { passed: false, message: "keep" };
-  if (!isPassword(confirm)) return { passed: false, message: "wrong-password-format" };
-  if (confirm !== password) return { passed: false, message: "wrong-password-confirm" };
-  return { passed: true, message: "" };
 }
 
 export function judgeNickname(nickname: string, confirmedFree: string | null): Judgement {
@@ -106,10 +96,6 @@ export const INITIAL_SIGNUP_VALUES: SignupValues = {
   agreement_marketing: false,
 };
 
-export function sameKey(a: ArtistKey | null | undefined, b: ArtistKey | null | undefined): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
-
 /** The first unmet condition of "done", as the toast it shows; null when the form may be sent. */
 export function firstSignupFailure(v: SignupValues): TextKey | null {
   if (!v.nickname) return "signup-nickname-error";
@@ -148,10 +134,6 @@ export function toggleAllAgreements(
 export function withMyStars(v: SignupValues, list: Artist[]): Pick<SignupValues, "myStarList" | "bestPick"> {
   const kept = v.bestPick && list.some((star) => sameKey(star.artist_pk, v.bestPick?.artist_pk));
   return { myStarList: list, bestPick: kept ? v.bestPick : null };
-}
-
-export function myStarItems(list: Artist[]): MyStarItem[] {
-  return list.map((star) => ({ artist_pk: star.artist_pk, artist_group_pk: star.artist_group_pk ?? null }));
 }
 
 export type AgreementPage = "agree" | "privacy" | "marketing";
@@ -194,7 +176,7 @@ export function signupBody(v: SignupValues, start: SignupStart, language: string
     nickname: v.nickname,
     gender: v.gender ?? "other",
     age: signupAge(v.age, v.ageDate, language),
-    myStarList: myStarItems(v.myStarList),
+    myStarList: toMyStarItems(v.myStarList),
     bestPick: v.bestPick?.artist_pk ?? "",
     agreement_terms_of_service: v.agreement_terms_of_service,
     agreement_privacy_policy: v.agreement_privacy_policy,

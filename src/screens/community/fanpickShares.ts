@@ -1,3 +1,4 @@
+import { sameKey } from "../../core/read";
 import { toNumber } from "../../core/types";
 
 /** Length of a candidate's vote track in design units. */
@@ -16,9 +17,6 @@ export type ShareRow = {
 };
 
 type Item = { fanpick_item_pk?: unknown; vote_count?: unknown };
-
-const sameKey = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== "" && String(a) === String(b);
 
 /**
  * Shares, bars and icons of a fan pick's candidates. The top candidate has the most votes, the earlier

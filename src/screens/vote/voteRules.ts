@@ -1,4 +1,5 @@
 import { seoul } from "../../core/dates";
+import { sameKey } from "../../core/read";
 import { toNumber } from "../../core/types";
 
 import type { BestPickRank, LoadedVote, Vote } from "./types";
@@ -72,9 +73,6 @@ export function getZamImageSource(vote: Pick<LoadedVote, "is_end" | "vote_zam_ty
   if (vote.vote_zam_type === "BLUE") return voteImages.zamBlueBig;
   return voteImages.voteZam;
 }
-
-const sameKey = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && a !== "" && String(a) === String(b);
 
 /** The user's best pick in the vote, when the service names one. */
 export function bestPickOf(vote: Vote | undefined): BestPickRank | null {
