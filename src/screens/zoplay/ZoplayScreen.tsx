@@ -99,7 +99,7 @@ export function ZoplayScreen() {
         )}
       />
       <KivButton
-        accessibilityLabel={i18n.t("zoplay-register")}
+        accessibilityLabel={i18n.t("register")}
         testID="zoplay-add"
         containerStyle={styles.add}
         onPress={() => navigation.navigate("ZoplayRegister", { refresh: () => void refresh() })}
