@@ -17,3 +17,4 @@ import "./make-economy-pictures.mjs";
 import "./make-home-images.mjs";
 import "./make-community-pictures.mjs";
 import "./make-zoplay-images.mjs";
+import "./make-zoplay-register-images.mjs";

@@ -2,8 +2,10 @@ import type { RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
+import { registerArtistPicker, type ArtistPickerProps } from "../kit/artistPicker";
 import { KivGalleryScreen } from "../kit/KivGalleryScreen";
 import type { MainTabName, RootStackParamList, RouteName } from "../navigation/routes";
+import { ArtistSelectionModal } from "../screens/account/ArtistSelectionModal";
 import { LeaveScreen } from "../screens/account/LeaveScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
 import { MyStarSelectScreen } from "../screens/account/MyStarSelectScreen";
@@ -50,6 +52,8 @@ import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScre
 import { PayZamModalScreen } from "../screens/vote/PayZamModalScreen";
 import { PerPayZamModalScreen } from "../screens/vote/PerPayZamModalScreen";
 import { ZoplayDetailScreen } from "../screens/zoplay/ZoplayDetailScreen";
+import { ZoplayRegisterDescriptionScreen } from "../screens/zoplay/ZoplayRegisterDescriptionScreen";
+import { ZoplayRegisterScreen } from "../screens/zoplay/ZoplayRegisterScreen";
 import { ZoplayScreen } from "../screens/zoplay/ZoplayScreen";
 
 import { HomeTab } from "./HomeTab";
@@ -65,6 +69,9 @@ type StackScreen<K extends RouteName> =
  * The screen of every root-stack route but `Main` (the tabs). A screen still to be built shows
  * `PlaceholderScreen`; building it means replacing that one entry.
  */
+// Forms of other areas show the account area's artist picker through the kit.
+registerArtistPicker(ArtistSelectionModal as ComponentType<ArtistPickerProps>);
+
 export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> } = {
   Login: LoginScreen,
   Signup: SignupScreen,
@@ -96,7 +103,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   PayZamModal: PayZamModalScreen,
   PerPayZamModal: PerPayZamModalScreen,
   ZoplayDetail: ZoplayDetailScreen,
-  ZoplayRegister: PlaceholderScreen,
+  ZoplayRegister: ZoplayRegisterScreen,
   DevazuriVoteDetail: DevazuriVoteDetailScreen,
   NewsDetail: PlaceholderScreen,
   FanpickDetail: FanpickDetailScreen,
@@ -112,7 +119,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   Webview: WebviewScreen,
   WebviewTimer: WebviewTimerScreen,
   License: LicenseScreen,
-  ZoplayRegisterDescription: PlaceholderScreen,
+  ZoplayRegisterDescription: ZoplayRegisterDescriptionScreen,
   MyZamDescription: MyZamDescriptionScreen,
   NoticeDetail: NoticeDetailScreen,
   AdDetail: AdDetailScreen,
