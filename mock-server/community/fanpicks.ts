@@ -45,9 +45,9 @@ export const VOTE_WINDOW_MS = 72 * 3600_000;
 const PICTURES = join(__dirname, "..", "static", "img", "community");
 
 /** Puts a seed picture into storage and gives its address on the accelerate host. */
-export function storedPicture(file: string, folder: string): string {
+export function storedPicture(file: string, folder: string, dir: string = PICTURES): string {
   const path = `/${folder}/seed-${file}`;
-  objects.set(path, { bytes: readFileSync(join(PICTURES, file)), type: "image/png" });
+  objects.set(path, { bytes: readFileSync(join(dir, file)), type: "image/png" });
   return `http://${STORAGE_HOSTS.accelerate}${path}`;
 }
 

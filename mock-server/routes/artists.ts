@@ -57,7 +57,7 @@ function listFor(type: unknown, gender: unknown, search: unknown): MockArtist[] 
 }
 
 /** The artist as listed through the given group (members), else the record of its own. */
-function findArtist(artistPk: unknown, groupPk: unknown): MockArtist | undefined {
+export function findArtist(artistPk: unknown, groupPk: unknown): MockArtist | undefined {
   let anyListing: MockArtist | undefined;
   for (const artist of catalogue.value.artists) {
     if (sameKey(artist.artist_pk, artistPk) && noKey(groupPk)) return artist;

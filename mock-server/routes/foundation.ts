@@ -6,7 +6,7 @@ import { loadFixture, seeded } from "../state";
 type Guides = Record<string, Record<string, string>>;
 
 export const config = seeded(() => loadFixture<Record<string, unknown>>("config.json"));
-const guides = seeded(() => loadFixture<Guides>("guide.json"));
+export const guides = seeded(() => loadFixture<Guides>("guide.json"));
 
 export function foundationRoutes(app: FastifyInstance): void {
   app.get("/config", async (req) => {

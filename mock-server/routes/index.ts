@@ -15,6 +15,7 @@ import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
 import { voteRoutes } from "./vote";
 import { zoplayRoutes } from "./zoplay";
+import { zoplayRegisterRoutes } from "./zoplayRegister";
 
 /** Every area's endpoints; each registers paths relative to "/api/v2". */
 export const areaRoutes: Array<(app: FastifyInstance) => void> = [
@@ -33,6 +34,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   homeRoutes,
   fanpickRoutes,
   zoplayRoutes,
+  zoplayRegisterRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

@@ -39,7 +39,14 @@ export function CalendarModal({ value, setValue, visible, setVisible, state }: C
   const window = useMemo(() => calendarWindow(seoulDay(now())), [visible]);
   const close = () => setVisible(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      statusBarTranslucent
+      testID="calendar"
+    >
       <View style={styles.backdrop} testID="calendar-backdrop">
         <View style={styles.panel} testID="calendar-modal">
           <View style={styles.titleBar}>
@@ -105,7 +112,7 @@ function MonthDays({ state, window, value, onPick }: MonthDaysProps) {
   return (
     <View>
       {grid.map((week, r) => (
-        <View key={r} style={styles.row}>
+        <View key={r} style={styles.row} testID="calendar-week">
           {week.map((day, c) => {
             if (day === null) return <View key={c} style={styles.cell} />;
             const text = dayText(state.month, day);
