@@ -19,13 +19,13 @@ async function start(page: Page, user: typeof FAN) {
 const sent = async (request: APIRequestContext, path: string, method = "POST") =>
   (await mock.log(request, path)).filter((entry) => entry.method === method);
 
-test("a signed-in fan's Home pings, registers the push token, opens the popup and the ticker's notice", async ({
+test("a signed-in fan's Home pings once, registers the push token and opens the popups after 1 s", async ({
   page,
   request,
 }) => {
+  await mock.seed(request, "popup-home", 2);
   await start(page, FAN);
-  const home = page.getByTestId("screen-Home");
-  await expect(home.getByTestId("home-notice")).toBeVisible();
+  await expect(page.getByTestId("screen-Home").getByTestId("home-notice")).toBeVisible();
   await expect.poll(async () => (await sent(request, "/user/update-push-token")).length).toBe(1);
   expect((await sent(request, "/user/ping")).length).toBe(1);
   expect((await sent(request, "/user/config")).length).toBe(1);
@@ -35,12 +35,19 @@ test("a signed-in fan's Home pings, registers the push token, opens the popup an
       app_prefix: expect.stringContaining(":19006"),
     }),
   );
-
+  await expect(page.getByTestId("screen-PopupBannerModal")).toHaveCount(0);
   await page.clock.runFor(1000);
   await expect(page.getByTestId("screen-PopupBannerModal")).toBeVisible();
-  await page.getByTestId("screen-PopupBannerModal").getByText("Close", { exact: true }).last().click();
-  await expect(page.getByTestId("screen-PopupBannerModal")).toHaveCount(0);
+});
 
+test("Home pings again after 300000 ms, and the ticker reports the tap and opens the notice", async ({
+  page,
+  request,
+}) => {
+  await start(page, FAN);
+  const home = page.getByTestId("screen-Home");
+  await expect(home.getByTestId("home-notice")).toBeVisible();
+  await expect.poll(async () => (await sent(request, "/user/ping")).length).toBe(1);
   await page.clock.runFor(300_000);
   await expect.poll(async () => (await sent(request, "/user/ping")).length).toBe(2);
 

@@ -1,7 +1,10 @@
 import type { FastifyInstance } from "fastify";
 
 import { fail, ok, paged } from "../envelope";
+import { registerSeeder } from "../clock";
 import { loadFixture, seeded } from "../state";
+
+import { banners, type MockBanner } from "./banner";
 
 import { SESSION_OVER, userByToken } from "./user";
 
@@ -9,6 +12,7 @@ type Notice = { notice_pk: number | string; [field: string]: unknown };
 type HomeFixture = {
   notices: Notice[];
   events: Array<Record<string, unknown>>;
+  popups: MockBanner[];
   notifications: Array<Record<string, unknown>>;
   faqs: Record<string, Array<{ faq_question: string; faq_answer: string }>>;
 };
@@ -22,6 +26,14 @@ export const pushTokens = seeded(
 );
 
 const fieldsOf = (value: unknown) => (value ?? {}) as Record<string, unknown>;
+
+// Home's popups would cover every browser road that starts on Home, so they come only when seeded:
+// `POST /__mock/seed {kind: "popup-home", count}` adds that many of the fixture's popups.
+registerSeeder("popup-home", (count) => {
+  const added = home.value.popups.slice(0, count);
+  banners.value.push(...added.map((popup) => ({ ...popup })));
+  return added.length;
+});
 
 /** The notice list, announcements and help of Home and My page. */
 export function homeRoutes(app: FastifyInstance): void {

@@ -85,10 +85,10 @@ it("answers an unknown token with 401, which the client toasts and returns", asy
 
 it("lists banners of one place and records a click", async () => {
   const list = await api.GET<Array<{ banner_pk: number; banner_type: string }>>("/banner", {
-    type: "popup-home",
+    type: "home-top",
   });
   expect(list.data.length).toBeGreaterThan(0);
-  expect(list.data.every((b) => b.banner_type === "popup-home")).toBe(true);
+  expect(list.data.every((b) => b.banner_type === "home-top")).toBe(true);
   const click = await api.POST("/banner", {
     token: users[0].user_access_token,
     banner_pk: list.data[0].banner_pk,
