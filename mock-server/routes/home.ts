@@ -1,11 +1,10 @@
 import type { FastifyInstance } from "fastify";
 
-import { fail, ok, paged } from "../envelope";
 import { registerSeeder } from "../clock";
+import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
 import { banners, type MockBanner } from "./banner";
-
 import { SESSION_OVER, userByToken } from "./user";
 
 type Notice = { notice_pk: number | string; [field: string]: unknown };
