@@ -9,6 +9,7 @@ import { fanpickRoutes } from "./fanpick";
 import { foundationRoutes } from "./foundation";
 import { homeRoutes } from "./home";
 import { itemRoutes } from "./items";
+import { newsRoutes } from "./news";
 import { questRoutes } from "./quests";
 import { signupRoutes } from "./signup";
 import { uploadRoutes } from "./upload";
@@ -35,6 +36,7 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   fanpickRoutes,
   zoplayRoutes,
   zoplayRegisterRoutes,
+  newsRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

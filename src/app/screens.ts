@@ -18,6 +18,7 @@ import { WebviewScreen } from "../screens/common/WebviewScreen";
 import { FanpickDetailScreen } from "../screens/community/FanpickDetailScreen";
 import { FanpickRegisterDescriptionScreen } from "../screens/community/FanpickRegisterDescriptionScreen";
 import { FanpickRegisterScreen } from "../screens/community/FanpickRegisterScreen";
+import { NewsDetailScreen } from "../screens/community/NewsDetailScreen";
 import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
 import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
 import { ZostarScreen } from "../screens/community/ZostarScreen";
@@ -105,7 +106,7 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
   ZoplayDetail: ZoplayDetailScreen,
   ZoplayRegister: ZoplayRegisterScreen,
   DevazuriVoteDetail: DevazuriVoteDetailScreen,
-  NewsDetail: PlaceholderScreen,
+  NewsDetail: NewsDetailScreen,
   FanpickDetail: FanpickDetailScreen,
   FanpickRegister: FanpickRegisterScreen,
   GalleryDetail: PlaceholderScreen,

@@ -2,7 +2,7 @@ import { api } from "../../core/api";
 import type { PagedList } from "../../core/types";
 import type { Key } from "../../kit/comments";
 
-import type { Fanpick, FanpickDetail, Zorvotalk } from "./types";
+import type { Fanpick, FanpickDetail, News, Zorvotalk } from "./types";
 
 export const TALK_PAGE_SIZE = 10;
 
@@ -67,4 +67,21 @@ export function getFanpickRegisterGuide() {
 /** The address of the registration help picture. */
 export function getFanpickRegisterTop() {
   return api.GUIDETEXT<string | null>("fanpick_register_top");
+}
+
+// ---- News ----
+
+export const NEWS_PAGE_SIZE = 10;
+
+export function getNewsList(token: string | undefined, page: number, search: string) {
+  return api.GET<PagedList<News>>("/news", { token, page, size: NEWS_PAGE_SIZE, search });
+}
+
+export function getNewsDetail(token: string | undefined, news_pk: Key) {
+  return api.GET<News>("/news/detail", { token, news_pk });
+}
+
+/** The latest articles, unpaged. */
+export function getLatestNews(token: string | undefined) {
+  return api.GET<News[]>("/news/latest", { token });
 }

@@ -19,3 +19,14 @@ export type FanpickDetail = Fanpick & {
   user_vote?: unknown;
   fanpick_item_vote_fanpick_item_pk?: Key | null;
 };
+
+/** A news article; any field may be missing in a malformed answer. */
+export type News = {
+  news_pk: Key;
+  news_title?: string | null;
+  news_content?: string | null;
+  media_urls?: unknown;
+  user_like?: unknown;
+  like_count?: unknown;
+  comment_count?: unknown;
+};

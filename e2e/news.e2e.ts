@@ -1,0 +1,59 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+
+import { expect, test } from "./fixtures";
+import { mock } from "./mock";
+
+const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
+
+async function openNews(page: Page) {
+  await page.addInitScript((record) => {
+    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
+    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
+  }, FAN);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await page.getByTestId("tab-Zostar").click();
+  await page.getByTestId("popup-banners").getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("news-1")).toBeVisible();
+}
+
+const firstPages = async (request: APIRequestContext) =>
+  (await mock.log(request, "/news")).filter((e) => e.query.page === "0").map((e) => e.query.search);
+
+async function swipeLeft(page: Page) {
+  const box = await page.getByTestId("news-carousel").boundingBox();
+  if (!box) throw new Error("no carousel");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+test("a fan searches the news letter by letter, opens an article, likes it and swipes through its pictures", async ({
+  page,
+  request,
+}) => {
+  await openNews(page);
+  await page.getByPlaceholder("Enter a search term").pressSequentially("album");
+  await expect(page.getByTestId("news-2")).toHaveCount(0);
+  expect((await firstPages(request)).slice(-5)).toEqual(["a", "al", "alb", "albu", "album"]);
+
+  await page.getByTestId("news-1").click();
+  const detail = page.getByTestId("screen-NewsDetail");
+  await expect(detail.getByText("New album tops the weekly chart")).toBeVisible();
+  await expect(detail.getByTestId("news-like")).toHaveText("1");
+  await detail.getByTestId("news-like").click();
+  await expect(detail.getByTestId("news-like")).toHaveText("2");
+  expect((await mock.log(request, "/like")).map((e) => e.method)).toEqual(["POST"]);
+
+  const counter = detail.getByTestId("news-counter");
+  await expect(counter).toHaveText("1/ 3");
+  await swipeLeft(page);
+  await expect(counter).toHaveText("2/ 3");
+  await swipeLeft(page);
+  await swipeLeft(page);
+  await expect(counter).toHaveText("1/ 3");
+});
