@@ -20,16 +20,18 @@ async function openNews(page: Page) {
 const firstPages = async (request: APIRequestContext) =>
   (await mock.log(request, "/news")).filter((e) => e.query.page === "0").map((e) => e.query.search);
 
+// A finger drag from right to left across the carousel (the browser's touch input).
 async function swipeLeft(page: Page) {
   const box = await page.getByTestId("news-carousel").boundingBox();
   if (!box) throw new Error("no carousel");
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", box.x + box.width * 0.85);
+  for (let i = 1; i <= 8; i++) await touch("touchMove", box.x + box.width * (0.85 - i * 0.09));
+  await touch("touchEnd");
+  await page.waitForTimeout(700);
 }
 
 test("a fan searches the news letter by letter, opens an article, likes it and swipes through its pictures", async ({
@@ -43,7 +45,7 @@ test("a fan searches the news letter by letter, opens an article, likes it and s
 
   await page.getByTestId("news-1").click();
   const detail = page.getByTestId("screen-NewsDetail");
-  await expect(detail.getByText("New album tops the weekly chart")).toBeVisible();
+  await expect(detail.getByText("New album tops the weekly chart", { exact: true })).toBeVisible();
   await expect(detail.getByTestId("news-like")).toHaveText("1");
   await detail.getByTestId("news-like").click();
   await expect(detail.getByTestId("news-like")).toHaveText("2");
