@@ -26,7 +26,7 @@ async function swipeLeft(page: Page) {
   if (!box) throw new Error("no carousel");
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
     cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
   await touch("touchStart", box.x + box.width * 0.85);
   for (let i = 1; i <= 8; i++) await touch("touchMove", box.x + box.width * (0.85 - i * 0.09));
