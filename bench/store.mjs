@@ -58,6 +58,39 @@ async function pagesAsked() {
   return log.filter((r) => r.path === "/user/zam").map((r) => Number(r.query.page));
 }
 
+async function taskMs(cdp) {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
+}
+
+/** `StoreItemList` drawn with 100 items against 10, and the main-thread time of one clock tick with 100. */
+async function storeItemFigures(page, context, runs) {
+  const params = { store_pk: 9, store_title: "Bench store", store_detail_description: "" };
+  const ready = '[data-testid="store-item-10000"]';
+  await post("/__mock/seed", { kind: "store-items", count: 10, store_pk: 9 });
+  const ten = await timeOpen(page, "StoreItemList", params, ready, runs);
+  await post("/__mock/seed", { kind: "store-items", count: 100, store_pk: 9 });
+  const hundred = await timeOpen(page, "StoreItemList", params, ready, runs);
+  console.log(
+    `StoreItemList with 100 items ${hundred} ms vs 10 items ${ten} ms: ${(hundred / ten).toFixed(2)}x (target <= 1.2x)`,
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const window = async () => {
+    const before = await taskMs(cdp);
+    await page.waitForTimeout(10_000);
+    return (await taskMs(cdp)) - before;
+  };
+  const idle = await window();
+  await navigateInPage(page, "StoreItemList", params);
+  await page.locator(ready).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  const ticking = await window();
+  console.log(`StoreItemList clock tick (100 items): ${(Math.max(0, ticking - idle) / 10).toFixed(2)} ms main thread per tick`);
+  await navigateInPage(page, "back");
+  await cdp.detach();
+}
+
 /** Runs in a browser against a running mock-server and web build at `base`. */
 export async function storeFigures(browser, base, runs = 5) {
   await post("/__mock/reset", {});
@@ -86,6 +119,8 @@ export async function storeFigures(browser, base, runs = 5) {
   console.log(
     `MyZam first page with 1,000 entries ${thousand} ms vs 20 entries ${twenty} ms: ${(thousand / twenty).toFixed(2)}x (target <= 1.2x)`,
   );
+
+  await storeItemFigures(page, context, runs);
 
   // Scroll the wallet to its end: 1,000 entries are 50 pages of 20.
   await navigateInPage(page, "MyZam");
