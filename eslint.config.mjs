@@ -37,7 +37,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", ".expo/", "playwright-report/", "test-results/", "**/*.js", "!eslint.config.mjs"] },
+  { ignores: ["node_modules/", "dist/", "bench/floor/dist/", ".expo/", "playwright-report/", "test-results/", "**/*.js", "!eslint.config.mjs"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

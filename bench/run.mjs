@@ -6,7 +6,9 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { exportFloor, floorFigures } from "./floor.mjs";
 import { homeFigures, homeStartFigures } from "./home.mjs";
+import { kivListFigures } from "./kivList.mjs";
 import { questFigures } from "./quests.mjs";
 import { animationSizes, drawFigures } from "./randomBox.mjs";
 import { storeFigures } from "./store.mjs";
@@ -50,12 +52,21 @@ const servers = [
     env: { ...process.env, WEB_PORT: "19016" },
   }),
 ];
+exportFloor();
+servers.push(
+  spawn("node", ["scripts/serve-web.mjs"], {
+    stdio: "ignore",
+    detached: true,
+    env: { ...process.env, WEB_PORT: "19017", WEB_DIR: "bench/floor/dist" },
+  }),
+);
 try {
   const { raw, gz } = bundleFigures();
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip`);
   animationSizes();
   await waitFor("http://127.0.0.1:9833/__mock/log");
   await waitFor("http://127.0.0.1:19016/");
+  await waitFor("http://127.0.0.1:19017/");
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
     args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
@@ -70,6 +81,8 @@ try {
     times.push(Date.now() - start);
     await context.close();
   }
+  await floorFigures(browser, "http://127.0.0.1:19016/", "http://127.0.0.1:19017/", RUNS);
+  await kivListFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await drawFigures(browser, "http://127.0.0.1:19016");
   await questFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await storeFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));

@@ -3,7 +3,7 @@ import "./loadTimeSetup";
 import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -16,8 +16,10 @@ import { SafeAreaBottom } from "../kit/SafeAreaBottom";
 import { navigationRef } from "../navigation/navigationRef";
 import { SystemAlertHost } from "../platform/systemAlert";
 
+import { prefetchScreens } from "./lazyScreen";
 import { followNotificationsInBrowser, linking } from "./linking";
 import { RootNavigator } from "./RootNavigator";
+import { stackScreens, tabScreens } from "./screens";
 import { useStartup } from "./useStartup";
 
 const theme: Theme = {
@@ -56,6 +58,10 @@ export function App() {
                     onReady={() => {
                       stopBrowserLinks.current?.();
                       stopBrowserLinks.current = followNotificationsInBrowser(navigationRef);
+                      // The browser fetches the other screens' chunks once the first screen stands.
+                      if (Platform.OS === "web") {
+                        prefetchScreens([...Object.values(stackScreens), ...Object.values(tabScreens)]);
+                      }
                     }}
                   >
                     <RootNavigator authState={authState} />

@@ -8,6 +8,7 @@ import type { MainTabParamList } from "../navigation/routes";
 import { TABS } from "../navigation/routes";
 
 import { BottomTab } from "./BottomTab";
+import { screenProps } from "./lazyScreen";
 import { tabScreens } from "./screens";
 import { tabIcons } from "./tabIcons";
 
@@ -30,7 +31,7 @@ export function MainTabs() {
         <Tab.Screen
           key={name}
           name={name}
-          component={withLanguage(tabScreens[name])}
+          {...screenProps(tabScreens[name], withLanguage)}
           options={{
             tabBarLabel: i18n.t(label),
             tabBarIcon: ({ focused }) => (

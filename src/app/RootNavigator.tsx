@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { withLanguage } from "../core/useLanguage";
 import { registrationOrder, type Presentation, type RootStackParamList } from "../navigation/routes";
 
+import { isLazyScreen, screenProps, type LazyScreen } from "./lazyScreen";
 import { MainTabs } from "./MainTabs";
 import type { AuthState } from "./restoreSession";
 import { stackScreens } from "./screens";
@@ -26,8 +27,11 @@ const presentations: Record<Presentation, StackNavigationOptions> = {
 };
 
 // Every screen draws again when the UI language changes, so its texts follow.
-function screenOf(name: keyof RootStackParamList): ComponentType<object> {
-  return withLanguage(name === "Main" ? MainTabs : (stackScreens[name] as ComponentType<object>));
+/** The screen of a route: drawn from its component, or from its module once it is first opened. */
+function screenOf(name: keyof RootStackParamList): { component: ComponentType<object> } | LazyScreen {
+  if (name === "Main") return { component: MainTabs };
+  const entry = stackScreens[name];
+  return isLazyScreen(entry) ? entry : { component: entry as ComponentType<object> };
 }
 
 /** The root stack: every route of the app, first `Login` for a guest and `Main` for a signed-in user. */
@@ -53,7 +57,7 @@ export function RootNavigator({ authState }: { authState: AuthState }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screenOf(name)}
+          {...screenProps(screenOf(name), withLanguage)}
           options={presentations[presentation]}
         />
       ))}

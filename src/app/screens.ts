@@ -2,138 +2,134 @@ import type { RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
-import { registerArtistPicker, type ArtistPickerProps } from "../kit/artistPicker";
-import { KivGalleryScreen } from "../kit/KivGalleryScreen";
 import type { MainTabName, RootStackParamList, RouteName } from "../navigation/routes";
-import { ArtistSelectionModal } from "../screens/account/ArtistSelectionModal";
-import { LeaveScreen } from "../screens/account/LeaveScreen";
 import { LoginScreen } from "../screens/account/LoginScreen";
-import { MyStarSelectScreen } from "../screens/account/MyStarSelectScreen";
-import { PasswordResetConfirmScreen } from "../screens/account/PasswordResetConfirmScreen";
-import { PasswordResetScreen } from "../screens/account/PasswordResetScreen";
-import { ProfileModifyScreen } from "../screens/account/ProfileModifyScreen";
-import { SignupScreen } from "../screens/account/SignupScreen";
-import { PopupBannerModalScreen } from "../screens/common/PopupBannerModalScreen";
-import { WebviewScreen } from "../screens/common/WebviewScreen";
-import { FanpickDetailScreen } from "../screens/community/FanpickDetailScreen";
-import { FanpickRegisterDescriptionScreen } from "../screens/community/FanpickRegisterDescriptionScreen";
-import { FanpickRegisterScreen } from "../screens/community/FanpickRegisterScreen";
-import { NewsDetailScreen } from "../screens/community/NewsDetailScreen";
-import { ZorvotalkDetailScreen } from "../screens/community/ZorvotalkDetailScreen";
-import { ZorvotalkRegisterScreen } from "../screens/community/ZorvotalkRegisterScreen";
-import { ZostarScreen } from "../screens/community/ZostarScreen";
-import { AdDetailScreen } from "../screens/economy/AdDetailScreen";
-import { ChargeBlueZamScreen } from "../screens/economy/ChargeBlueZamScreen";
-import { ChargePinkZamScreen } from "../screens/economy/ChargePinkZamScreen";
-import { DailyCheckDescriptionScreen } from "../screens/economy/DailyCheckDescriptionScreen";
-import { DailyCheckModal } from "../screens/economy/DailyCheckModal";
-import { DailyCheckScreen } from "../screens/economy/DailyCheckScreen";
-import { ItemDescriptionScreen } from "../screens/economy/ItemDescriptionScreen";
-import { ItemShopScreen } from "../screens/economy/ItemShopScreen";
-import { MyZamDescriptionScreen } from "../screens/economy/MyZamDescriptionScreen";
-import { MyZamScreen } from "../screens/economy/MyZamScreen";
-import { QuestDescriptionScreen } from "../screens/economy/QuestDescriptionScreen";
-import { QuestModal } from "../screens/economy/QuestModal";
-import { RandomBoxDescriptionScreen } from "../screens/economy/RandomBoxDescriptionScreen";
-import { StoreItemDetailScreen } from "../screens/economy/StoreItemDetailScreen";
-import { StoreItemListScreen } from "../screens/economy/StoreItemListScreen";
-import { StoreScreen } from "../screens/economy/StoreScreen";
-import { WebviewTimerScreen } from "../screens/economy/WebviewTimerScreen";
-import { FaqScreen } from "../screens/home/FaqScreen";
-import { LicenseScreen } from "../screens/home/LicenseScreen";
-import { MypageScreen } from "../screens/home/MypageScreen";
-import { NoticeDetailScreen } from "../screens/home/NoticeDetailScreen";
-import { NoticeScreen } from "../screens/home/NoticeScreen";
-import { PushNotificationScreen } from "../screens/home/PushNotificationScreen";
-import { SettingScreen } from "../screens/home/SettingScreen";
-import { UsageGuideScreen } from "../screens/home/UsageGuideScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
-import { DevazuriScreen } from "../screens/vote/DevazuriScreen";
-import { DevazuriVoteDetailScreen } from "../screens/vote/DevazuriVoteDetailScreen";
-import { PayZamModalScreen } from "../screens/vote/PayZamModalScreen";
-import { PerPayZamModalScreen } from "../screens/vote/PerPayZamModalScreen";
-import { ZoplayDetailScreen } from "../screens/zoplay/ZoplayDetailScreen";
-import { ZoplayRegisterDescriptionScreen } from "../screens/zoplay/ZoplayRegisterDescriptionScreen";
-import { ZoplayRegisterScreen } from "../screens/zoplay/ZoplayRegisterScreen";
-import { ZoplayScreen } from "../screens/zoplay/ZoplayScreen";
 
 import { HomeTab } from "./HomeTab";
+import { lazyScreen, type LazyScreen } from "./lazyScreen";
 
 type StackScreen<K extends RouteName> =
   | ComponentType<{
       route: RouteProp<RootStackParamList, K>;
       navigation: StackNavigationProp<RootStackParamList, K>;
     }>
-  | ComponentType<object>;
+  | ComponentType<object>
+  | LazyScreen;
 
 /**
  * The screen of every root-stack route but `Main` (the tabs). A screen still to be built shows
- * `PlaceholderScreen`; building it means replacing that one entry.
+ * `PlaceholderScreen`; building it means replacing that one entry with
+ * `lazyScreen(() => import("../screens/<area>/XScreen"), "XScreen")`, so its module is evaluated
+ * when it is first opened and, in the browser, comes in its own chunk. Only the first road (Login)
+ * is imported up front.
  */
-// Forms of other areas show the account area's artist picker through the kit.
-registerArtistPicker(ArtistSelectionModal as ComponentType<ArtistPickerProps>);
-
 export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> } = {
   Login: LoginScreen,
-  Signup: SignupScreen,
-  PasswordReset: PasswordResetScreen,
-  PasswordResetConfirm: PasswordResetConfirmScreen,
+  Signup: lazyScreen(() => import("../screens/account/SignupScreen"), "SignupScreen"),
+  PasswordReset: lazyScreen(() => import("../screens/account/PasswordResetScreen"), "PasswordResetScreen"),
+  PasswordResetConfirm: lazyScreen(
+    () => import("../screens/account/PasswordResetConfirmScreen"),
+    "PasswordResetConfirmScreen",
+  ),
   Artist: PlaceholderScreen,
-  ProfileModify: ProfileModifyScreen,
-  Setting: SettingScreen,
-  Notice: NoticeScreen,
-  Faq: FaqScreen,
-  UsageGuide: UsageGuideScreen,
-  Leave: LeaveScreen,
-  PushNotification: PushNotificationScreen,
-  Store: StoreScreen,
-  StoreItemList: StoreItemListScreen,
-  StoreItemDetail: StoreItemDetailScreen,
-  MyZam: MyZamScreen,
-  ChargePinkZam: ChargePinkZamScreen,
-  ChargeBlueZam: ChargeBlueZamScreen,
-  ItemShop: ItemShopScreen,
-  ItemDescription: ItemDescriptionScreen,
-  RandomBoxDescription: RandomBoxDescriptionScreen,
-  MyStarSelect: MyStarSelectScreen,
-  DailyCheck: DailyCheckScreen,
-  DailyCheckModal: DailyCheckModal,
-  DailyCheckDescription: DailyCheckDescriptionScreen,
-  QuestModal: QuestModal,
-  QuestDescription: QuestDescriptionScreen,
-  PayZamModal: PayZamModalScreen,
-  PerPayZamModal: PerPayZamModalScreen,
-  ZoplayDetail: ZoplayDetailScreen,
-  ZoplayRegister: ZoplayRegisterScreen,
-  DevazuriVoteDetail: DevazuriVoteDetailScreen,
-  NewsDetail: NewsDetailScreen,
-  FanpickDetail: FanpickDetailScreen,
-  FanpickRegister: FanpickRegisterScreen,
+  ProfileModify: lazyScreen(() => import("../screens/account/ProfileModifyScreen"), "ProfileModifyScreen"),
+  Setting: lazyScreen(() => import("../screens/home/SettingScreen"), "SettingScreen"),
+  Notice: lazyScreen(() => import("../screens/home/NoticeScreen"), "NoticeScreen"),
+  Faq: lazyScreen(() => import("../screens/home/FaqScreen"), "FaqScreen"),
+  UsageGuide: lazyScreen(() => import("../screens/home/UsageGuideScreen"), "UsageGuideScreen"),
+  Leave: lazyScreen(() => import("../screens/account/LeaveScreen"), "LeaveScreen"),
+  PushNotification: lazyScreen(
+    () => import("../screens/home/PushNotificationScreen"),
+    "PushNotificationScreen",
+  ),
+  Store: lazyScreen(() => import("../screens/economy/StoreScreen"), "StoreScreen"),
+  StoreItemList: lazyScreen(() => import("../screens/economy/StoreItemListScreen"), "StoreItemListScreen"),
+  StoreItemDetail: lazyScreen(
+    () => import("../screens/economy/StoreItemDetailScreen"),
+    "StoreItemDetailScreen",
+  ),
+  MyZam: lazyScreen(() => import("../screens/economy/MyZamScreen"), "MyZamScreen"),
+  ChargePinkZam: lazyScreen(() => import("../screens/economy/ChargePinkZamScreen"), "ChargePinkZamScreen"),
+  ChargeBlueZam: lazyScreen(() => import("../screens/economy/ChargeBlueZamScreen"), "ChargeBlueZamScreen"),
+  ItemShop: lazyScreen(() => import("../screens/economy/ItemShopScreen"), "ItemShopScreen"),
+  ItemDescription: lazyScreen(
+    () => import("../screens/economy/ItemDescriptionScreen"),
+    "ItemDescriptionScreen",
+  ),
+  RandomBoxDescription: lazyScreen(
+    () => import("../screens/economy/RandomBoxDescriptionScreen"),
+    "RandomBoxDescriptionScreen",
+  ),
+  MyStarSelect: lazyScreen(() => import("../screens/account/MyStarSelectScreen"), "MyStarSelectScreen"),
+  DailyCheck: lazyScreen(() => import("../screens/economy/DailyCheckScreen"), "DailyCheckScreen"),
+  DailyCheckModal: lazyScreen(() => import("../screens/economy/DailyCheckModal"), "DailyCheckModal"),
+  DailyCheckDescription: lazyScreen(
+    () => import("../screens/economy/DailyCheckDescriptionScreen"),
+    "DailyCheckDescriptionScreen",
+  ),
+  QuestModal: lazyScreen(() => import("../screens/economy/QuestModal"), "QuestModal"),
+  QuestDescription: lazyScreen(
+    () => import("../screens/economy/QuestDescriptionScreen"),
+    "QuestDescriptionScreen",
+  ),
+  PayZamModal: lazyScreen(() => import("../screens/vote/PayZamModalScreen"), "PayZamModalScreen"),
+  PerPayZamModal: lazyScreen(() => import("../screens/vote/PerPayZamModalScreen"), "PerPayZamModalScreen"),
+  ZoplayDetail: lazyScreen(() => import("../screens/zoplay/ZoplayDetailScreen"), "ZoplayDetailScreen"),
+  ZoplayRegister: lazyScreen(() => import("../screens/zoplay/ZoplayRegisterScreen"), "ZoplayRegisterScreen"),
+  DevazuriVoteDetail: lazyScreen(
+    () => import("../screens/vote/DevazuriVoteDetailScreen"),
+    "DevazuriVoteDetailScreen",
+  ),
+  NewsDetail: lazyScreen(() => import("../screens/community/NewsDetailScreen"), "NewsDetailScreen"),
+  FanpickDetail: lazyScreen(() => import("../screens/community/FanpickDetailScreen"), "FanpickDetailScreen"),
+  FanpickRegister: lazyScreen(
+    () => import("../screens/community/FanpickRegisterScreen"),
+    "FanpickRegisterScreen",
+  ),
   GalleryDetail: PlaceholderScreen,
   GalleryRegister: PlaceholderScreen,
-  ZorvotalkDetail: ZorvotalkDetailScreen,
-  ZorvotalkRegister: ZorvotalkRegisterScreen,
+  ZorvotalkDetail: lazyScreen(
+    () => import("../screens/community/ZorvotalkDetailScreen"),
+    "ZorvotalkDetailScreen",
+  ),
+  ZorvotalkRegister: lazyScreen(
+    () => import("../screens/community/ZorvotalkRegisterScreen"),
+    "ZorvotalkRegisterScreen",
+  ),
   ArtistComment: PlaceholderScreen,
   AlbumWebview: PlaceholderScreen,
   MusicVideo: PlaceholderScreen,
   EventDetail: PlaceholderScreen,
-  Webview: WebviewScreen,
-  WebviewTimer: WebviewTimerScreen,
-  License: LicenseScreen,
-  ZoplayRegisterDescription: ZoplayRegisterDescriptionScreen,
-  MyZamDescription: MyZamDescriptionScreen,
-  NoticeDetail: NoticeDetailScreen,
-  AdDetail: AdDetailScreen,
-  FanpickRegisterDescription: FanpickRegisterDescriptionScreen,
-  PopupBannerModal: PopupBannerModalScreen,
-  KivGallery: KivGalleryScreen,
+  Webview: lazyScreen(() => import("../screens/common/WebviewScreen"), "WebviewScreen"),
+  WebviewTimer: lazyScreen(() => import("../screens/economy/WebviewTimerScreen"), "WebviewTimerScreen"),
+  License: lazyScreen(() => import("../screens/home/LicenseScreen"), "LicenseScreen"),
+  ZoplayRegisterDescription: lazyScreen(
+    () => import("../screens/zoplay/ZoplayRegisterDescriptionScreen"),
+    "ZoplayRegisterDescriptionScreen",
+  ),
+  MyZamDescription: lazyScreen(
+    () => import("../screens/economy/MyZamDescriptionScreen"),
+    "MyZamDescriptionScreen",
+  ),
+  NoticeDetail: lazyScreen(() => import("../screens/home/NoticeDetailScreen"), "NoticeDetailScreen"),
+  AdDetail: lazyScreen(() => import("../screens/economy/AdDetailScreen"), "AdDetailScreen"),
+  FanpickRegisterDescription: lazyScreen(
+    () => import("../screens/community/FanpickRegisterDescriptionScreen"),
+    "FanpickRegisterDescriptionScreen",
+  ),
+  PopupBannerModal: lazyScreen(
+    () => import("../screens/common/PopupBannerModalScreen"),
+    "PopupBannerModalScreen",
+  ),
+  KivGallery: lazyScreen(() => import("../kit/KivGalleryScreen"), "KivGalleryScreen"),
 };
 
-/** The screen of each tab of `Main`. */
-export const tabScreens: Record<MainTabName, ComponentType<object>> = {
+/** The screen of each tab of `Main`; the first tab is drawn at start, the others load when opened. */
+export const tabScreens: Record<MainTabName, ComponentType<object> | LazyScreen> = {
   Home: HomeTab,
-  Devazuri: DevazuriScreen,
-  Zoplay: ZoplayScreen,
-  Zostar: ZostarScreen,
-  Mypage: MypageScreen as ComponentType<object>,
+  Devazuri: lazyScreen(() => import("../screens/vote/DevazuriScreen"), "DevazuriScreen"),
+  Zoplay: lazyScreen(() => import("../screens/zoplay/ZoplayScreen"), "ZoplayScreen"),
+  Zostar: lazyScreen(() => import("../screens/community/ZostarScreen"), "ZostarScreen"),
+  Mypage: lazyScreen(() => import("../screens/home/MypageScreen"), "MypageScreen"),
 };

@@ -12,6 +12,7 @@ import { KivCheck } from "./KivCheck";
 import { KivGalleryInputs } from "./KivGalleryInputs";
 import { KivHeader } from "./KivHeader";
 import { KivImage } from "./KivImage";
+import { KivListSample } from "./KivListSample";
 import { KivMoment } from "./KivMoment";
 import { KivRadio } from "./KivRadio";
 import { KivRadioList } from "./KivRadioList";
@@ -39,7 +40,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Pill({ label, onPress, tone = "line_highlight" }: { label: string; onPress: () => void; tone?: string }) {
+function Pill({
+  label,
+  onPress,
+  tone = "line_highlight",
+}: {
+  label: string;
+  onPress: () => void;
+  tone?: string;
+}) {
   return (
     <KivButton onPress={onPress} containerStyle={[styles.pill, { backgroundColor: colors(tone) }]}>
       <KivText fontSize={13} weight="medium" color="font_black">
@@ -76,7 +85,17 @@ function TextSection() {
 function LayoutSection() {
   return (
     <Section title="Row, Column, Zam">
-      <Row fullWidth alignX="space" alignY="center" py={10} px={12} br={12} bg="bgbtn_darkgray" bw={1} bc="line_gray">
+      <Row
+        fullWidth
+        alignX="space"
+        alignY="center"
+        py={10}
+        px={12}
+        br={12}
+        bg="bgbtn_darkgray"
+        bw={1}
+        bc="line_gray"
+      >
         <Zam color="pink" pixel={28} />
         <Zam color="blue" pixel={28} />
         <Zam color="mix" pixel={28} />
@@ -131,7 +150,11 @@ function ButtonSection() {
     <Section title="KivButton, marks">
       <Row alignY="center">
         <Pill label={`Tap fast: ${passed}`} onPress={() => setPassed((n) => n + 1)} />
-        <KivButton disabled onPress={() => setPassed((n) => n + 1)} containerStyle={[styles.pill, styles.disabled]}>
+        <KivButton
+          disabled
+          onPress={() => setPassed((n) => n + 1)}
+          containerStyle={[styles.pill, styles.disabled]}
+        >
           <KivText fontSize={13} color="#A4A4A4">
             disabled look
           </KivText>
@@ -157,7 +180,15 @@ function ButtonSection() {
           { value: 2, label: "Female" },
         ]}
       />
-      <KivRadioList mt={14} value={Number(gender) + 1} setValue={setGender} options={[{ value: 2, label: "Second" }, { value: 3, label: "Third" }]} />
+      <KivRadioList
+        mt={14}
+        value={Number(gender) + 1}
+        setValue={setGender}
+        options={[
+          { value: 2, label: "Second" },
+          { value: 3, label: "Third" },
+        ]}
+      />
     </Section>
   );
 }
@@ -177,17 +208,35 @@ function FeedbackSection() {
         <Pill
           label="Error, then"
           tone="bgbtn_highlight"
-          onPress={() => KivToast.show("error", "The vote has ended.\nIt can no longer be shown.", () => KivToast.show("success", "Follow-up"))}
+          onPress={() =>
+            KivToast.show("error", "The vote has ended.\nIt can no longer be shown.", () =>
+              KivToast.show("success", "Follow-up"),
+            )
+          }
         />
       </Row>
       <Row mt={10}>
-        <Pill label="One button" onPress={() => ConfirmModal.show({ title: "Notice", message: "Your profile was saved.", confirmText: "OK" })} />
+        <Pill
+          label="One button"
+          onPress={() =>
+            ConfirmModal.show({ title: "Notice", message: "Your profile was saved.", confirmText: "OK" })
+          }
+        />
         <Pill
           label="Pay"
           onPress={() =>
             ConfirmModal.show({
               title: "Vote",
-              message: ["Vote for this artist?", ["Pay ", <ZamText key="pink" color="pink" />, "10 and ", <ZamText key="blue" color="blue" />, "5"]],
+              message: [
+                "Vote for this artist?",
+                [
+                  "Pay ",
+                  <ZamText key="pink" color="pink" />,
+                  "10 and ",
+                  <ZamText key="blue" color="blue" />,
+                  "5",
+                ],
+              ],
               confirmText: i18n.t("confirm"),
               cancelText: "Cancel",
               loading: true,
@@ -204,7 +253,13 @@ function FeedbackSection() {
         <Pill label="Cover, back" tone="bgbtn_highlight2" onPress={() => setCover("back")} />
       </Row>
       <LoadingModal visible={cover === "plain"} message="Sending..." />
-      <LoadingModal visible={cover === "back"} message={i18n.t("preparing-ad")} back hideInsteadBack setVisible={() => setCover("none")} />
+      <LoadingModal
+        visible={cover === "back"}
+        message={i18n.t("preparing-ad")}
+        back
+        hideInsteadBack
+        setVisible={() => setCover("none")}
+      />
     </Section>
   );
 }
@@ -221,7 +276,13 @@ function ListSection({ rows }: { rows: number }) {
   );
 }
 
-export function KivGalleryScreen() {
+/** With `rows` (from "/KivGallery?rows=1000"), a bare list of that many rows for measuring. */
+export function KivGalleryScreen({ route }: { route?: { params?: { rows?: string } } }) {
+  const rows = Number(route?.params?.rows);
+  return Number.isInteger(rows) && rows > 0 ? <KivListSample count={Math.min(rows, 100_000)} /> : <Gallery />;
+}
+
+function Gallery() {
   const [pages, setPages] = useState(1);
   const close = () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -272,6 +333,12 @@ const styles = StyleSheet.create({
   markGap: { marginLeft: rw(16) },
   ratio: { marginVertical: rw(10) },
   icon: { width: rw(24), height: rw(24) },
-  pill: { height: rw(36), paddingHorizontal: rw(16), borderRadius: rw(18), justifyContent: "center", marginRight: rw(10) },
+  pill: {
+    height: rw(36),
+    paddingHorizontal: rw(16),
+    borderRadius: rw(18),
+    justifyContent: "center",
+    marginRight: rw(10),
+  },
   disabled: { backgroundColor: colors("bgbtn_disabled") },
 });

@@ -117,7 +117,8 @@ export type RootStackParamList = {
   /** The banners as `GET` "/banner" lists them; the screen reads each one as untrusted. */
   PopupBannerModal: { banners: readonly unknown[] };
   /** Development page of the kit's parts; nothing in the app links to it. */
-  KivGallery: undefined;
+  /** `rows`: a bare list of that many rows, for the list bench. */
+  KivGallery: { rows?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
