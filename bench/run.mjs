@@ -6,6 +6,8 @@ import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
 
+import { takeRunLock } from "../e2e/runLock.ts";
+
 import { exportFloor, floorFigures } from "./floor.mjs";
 import { homeFigures, homeStartFigures } from "./home.mjs";
 import { kivListFigures } from "./kivList.mjs";
@@ -42,6 +44,9 @@ async function waitFor(url) {
   }
   throw new Error(`${url} did not come up`);
 }
+
+// The bench serves on the same fixed ports as the browser tests: one of them at a time.
+takeRunLock();
 
 // Each server runs in its own process group, so stopping it also stops what npx started under it.
 const servers = [
