@@ -6,6 +6,8 @@ import { takeRunLock } from "./e2e/runLock";
 if (!process.env.TEST_WORKER_INDEX) takeRunLock();
 
 const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+// The web build's port; E2E_WEB_PORT moves it when 19006 is taken by something else on the machine.
+const webPort = process.env.E2E_WEB_PORT ?? "19006";
 
 export default defineConfig({
   testDir: "e2e",
@@ -20,7 +22,7 @@ export default defineConfig({
   use: {
     ...devices["Pixel 7"],
     browserName: "chromium",
-    baseURL: "http://127.0.0.1:19006",
+    baseURL: `http://127.0.0.1:${webPort}`,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -43,8 +45,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: "node scripts/serve-web.mjs",
-      url: "http://127.0.0.1:19006/",
+      command: `WEB_PORT=${webPort} node scripts/serve-web.mjs`,
+      url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

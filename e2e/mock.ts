@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 
-export const MOCK = "http://127.0.0.1:9833";
+// E2E_MOCK_ORIGIN: where mock-server listens when a run uses other loopback addresses.
+export const MOCK = process.env.E2E_MOCK_ORIGIN ?? "http://127.0.0.1:9833";
 
 export type LoggedRequest = {
   seq: number;
