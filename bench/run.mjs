@@ -15,6 +15,7 @@ import { questFigures } from "./quests.mjs";
 import { animationSizes, drawFigures } from "./randomBox.mjs";
 import { storeFigures } from "./store.mjs";
 import { voteFigures } from "./vote.mjs";
+import { zoplayRegisterFigures } from "./zoplayRegister.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const jsDir = join("dist", "_expo", "static", "js", "web");
@@ -94,6 +95,7 @@ try {
   await homeFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await voteFigures(browser, "http://127.0.0.1:19016", Math.min(RUNS, 5));
   await homeStartFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
+  await zoplayRegisterFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {
