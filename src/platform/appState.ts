@@ -1,8 +1,9 @@
 import { AppState } from "react-native";
 
-/** Whether the app is in front ("active"). */
+/** Whether the app is in front; a state not yet known at launch counts as in front. */
 export function isForeground(): boolean {
-  return AppState.currentState === "active";
+  const state = AppState.currentState as string | null | undefined;
+  return state !== "background" && state !== "inactive";
 }
 
 /** Calls `listener` with the foreground state on every change; returns the unsubscribe. */

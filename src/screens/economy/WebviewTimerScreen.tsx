@@ -24,19 +24,20 @@ type Props = RootScreenProps<"WebviewTimer">;
 export const WATCH_USER_AGENT =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1";
 
-/** Seconds left to watch: one less per tick while the app is in front and the page is a web page. */
+/** A tick's share of watching: never more than a tick, so time the app spent asleep is not counted. */
+const MAX_TICK_MS = 1500;
+
+/** Seconds left to watch: time counts only while the app is in front and the page is a web page. */
 function useWatchCountdown(targetSeconds: number, counting: boolean): number {
-  const [remaining, setRemaining] = useState(targetSeconds);
   const tick = useNow(1000);
-  const first = useRef(true);
+  const last = useRef(tick);
+  const [spentMs, setSpentMs] = useState(0);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (counting && isForeground()) setRemaining((left) => (left > 0 ? left - 1 : left));
+    const delta = tick - last.current;
+    last.current = tick;
+    if (counting && delta > 0 && isForeground()) setSpentMs((spent) => spent + Math.min(delta, MAX_TICK_MS));
   }, [tick, counting]);
-  return remaining;
+  return Math.max(0, targetSeconds - Math.floor(spentMs / 1000));
 }
 
 /** An in-app store item's page with its seconds counted down, then the reward claim. */
