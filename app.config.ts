@@ -167,6 +167,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       cdn: env("ZORVO_CDN_HOST", "127.0.0.1:9837"),
       web: env("ZORVO_WEB_ORIGIN", "http://127.0.0.1:9833"),
     },
+    // The video host (thumbnails, watch and embed pages) and the album page; mock-server stands in.
+    media: {
+      videoThumbOrigin: env("ZORVO_VIDEO_THUMB_ORIGIN", "http://127.0.0.1:9833"),
+      videoOrigin: env("ZORVO_VIDEO_ORIGIN", "http://127.0.0.1:9833"),
+      albumUrl: env("ZORVO_ALBUM_URL", "http://127.0.0.1:9833/album/music.htm?albumId=1"),
+    },
     // Where the FAQ's inquiry mail goes.
     supportEmail: env("ZORVO_SUPPORT_EMAIL", "help@zorvo.test"),
     keys: {

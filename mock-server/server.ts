@@ -8,7 +8,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { resetClock, runSeeder, setClock } from "./clock";
 import { addFault, applyFault, getLog, record, resetControl, type Fault, type HostName } from "./control";
 import { fail } from "./envelope";
-import { webPageRoutes } from "./pages";
+import { mediaPageRoutes, webPageRoutes } from "./pages";
 import { economyControlRoutes } from "./routes/economy";
 import { config } from "./routes/foundation";
 import { registerAreaRoutes } from "./routes/index";
@@ -98,7 +98,10 @@ export async function buildServiceHost(host: "api" | "upload"): Promise<FastifyI
     },
     { prefix: "/api/v2" },
   );
-  if (host === "api") webPageRoutes(app);
+  if (host === "api") {
+    webPageRoutes(app);
+    mediaPageRoutes(app);
+  }
   return app;
 }
 

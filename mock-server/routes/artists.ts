@@ -1,8 +1,10 @@
 import type { FastifyInstance } from "fastify";
 
 import { registerSeeder } from "../clock";
+import { artistDetail, bigGroup, bigGroupDetails, type CatalogueArtist } from "../community/artistDetail";
 import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
+
 
 import { config } from "./foundation";
 import { SESSION_OVER, userByToken, type MockUser } from "./user";
@@ -26,7 +28,14 @@ type MockMyStar = {
   mystar_is_bestpick: boolean;
 };
 
-type Catalogue = { artists: MockArtist[]; mystars: Record<string, MockMyStar[]> };
+type Catalogue = {
+  artists: MockArtist[];
+  mystars: Record<string, MockMyStar[]>;
+  /** Profile details of "/artist/detail" by artist key. */
+  details: Record<string, Record<string, unknown>>;
+  /** Artists only "/artist/detail" knows (the "etc" artist). */
+  detail_only: MockArtist[];
+};
 
 const catalogue = seeded(() => loadFixture<Catalogue>("artists.json"));
 let nextMyStarPk = 1000;
@@ -117,9 +126,13 @@ export function setMyStars(user: MockUser, myStarList: unknown[], bestPick: unkn
 }
 
 /** The artist of the user's best-pick my star, if any. */
-export function bestPickStar(user: MockUser): { artist_pk: number; artist_group_pk: number | null } | undefined {
+export function bestPickStar(
+  user: MockUser,
+): { artist_pk: number; artist_group_pk: number | null } | undefined {
   const star = starsOf(user).find((s) => s.mystar_is_bestpick);
-  return star ? { artist_pk: star.mystar_artist_pk, artist_group_pk: star.mystar_artist_group_pk } : undefined;
+  return star
+    ? { artist_pk: star.mystar_artist_pk, artist_group_pk: star.mystar_artist_group_pk }
+    : undefined;
 }
 
 // Bench and long-list tests: `count` more solo singers ("Seed 1", ...), after the seeded catalogue.
@@ -137,8 +150,30 @@ registerSeeder("artists", (count) => {
   }
   return { first, count };
 });
+/** Any artist by key, wherever it is listed: groups, solo artists, members, the detail-only ones. */
+function anyArtist(pk: unknown): CatalogueArtist | undefined {
+  const { artists, detail_only } = catalogue.value;
+  const all: CatalogueArtist[] = [...artists, ...detail_only, ...bigGroup()];
+  return (
+    all.find((a) => sameKey(a.artist_pk, pk)) ??
+    artists.flatMap((a) => a.artist_list_in_group ?? []).find((m) => sameKey(m.artist_pk, pk))
+  );
+}
+
+/** The type of any artist, for the gallery's category filter. */
+export const artistTypeOf = (pk: number): string | undefined => anyArtist(pk)?.artist_type;
+
+const detailsOf = (pk: number) => catalogue.value.details[String(pk)] ?? bigGroupDetails(pk);
 
 export function artistRoutes(app: FastifyInstance): void {
+  app.get("/artist/detail", async (req) => {
+    const { token, artist_pk, artist_group_pk } = fieldsOf(req.query);
+    const user = userByToken(token);
+    if (!user) return fail(401, SESSION_OVER);
+    const record = artistDetail(anyArtist, detailsOf, starsOf(user), artist_pk, artist_group_pk);
+    return record ? ok(record) : fail(404, "No such artist.");
+  });
+
   app.get("/artist", async (req) => {
     const { search, type, gender, page, size } = fieldsOf(req.query);
     return ok(paged(listFor(type, gender, search), page, size));

@@ -5,8 +5,10 @@ import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
 import { communityRoutes } from "./community";
 import { economyRoutes } from "./economy";
+import { eventRoutes } from "./events";
 import { fanpickRoutes } from "./fanpick";
 import { foundationRoutes } from "./foundation";
+import { galleryRoutes } from "./gallery";
 import { homeRoutes } from "./home";
 import { itemRoutes } from "./items";
 import { newsRoutes } from "./news";
@@ -37,6 +39,8 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   zoplayRoutes,
   zoplayRegisterRoutes,
   newsRoutes,
+  eventRoutes,
+  galleryRoutes,
 ];
 
 export function registerAreaRoutes(app: FastifyInstance): void {

@@ -9,6 +9,15 @@ type Hosts = {
   web: string;
 };
 
+type Media = {
+  /** Origin of the video host's thumbnails ("/vi/<id>/hqdefault.jpg"). */
+  videoThumbOrigin: string;
+  /** Origin of the video host's watch ("/watch?v=<id>") and embed ("/embed/<id>") pages. */
+  videoOrigin: string;
+  /** The album page of the outside music service. */
+  albumUrl: string;
+};
+
 type Keys = {
   applovinSdkKey: string;
   tapjoySdkKey: string;
@@ -27,6 +36,7 @@ const extra = (Constants.expoConfig?.extra ?? {}) as {
   keys?: Partial<Keys>;
   requestTimeoutMs?: unknown;
   supportEmail?: string;
+  media?: Partial<Media>;
 };
 
 /** How long a request may go unanswered (ms) before it fails as a transport failure. */
@@ -41,6 +51,13 @@ export const hosts: Hosts = {
   cdn: "127.0.0.1:9837",
   web: "http://127.0.0.1:9833",
   ...extra.hosts,
+};
+
+export const media: Media = {
+  videoThumbOrigin: "http://127.0.0.1:9833",
+  videoOrigin: "http://127.0.0.1:9833",
+  albumUrl: "http://127.0.0.1:9833/album/music.htm?albumId=1",
+  ...extra.media,
 };
 
 export const keys: Keys = {

@@ -51,3 +51,5 @@ export {
 export { Lottie, type LottieAnimation, type LottieProps } from "./Lottie";
 export { TabHeaderTitle, type TabHeaderTitleProps } from "./TabHeaderTitle";
 export { ProgressRing, type ProgressRingProps } from "./ProgressRing";
+export { MyStarList, type MyStarListProps, type SlotShop, type StripStar } from "./mystars/MyStarList";
+export { Marquee, type MarqueeProps } from "./Marquee";

@@ -17,6 +17,7 @@ export function WebView({
   scrollEnabled,
   userAgent,
   inlineMedia,
+  fullscreenVideo,
   style,
   testID,
   ref,
@@ -33,6 +34,7 @@ export function WebView({
       originWhitelist={["*"]}
       androidLayerType={softwareLayer ? "software" : undefined}
       scrollEnabled={scrollEnabled}
+      allowsFullscreenVideo={fullscreenVideo}
       domStorageEnabled
       userAgent={userAgent}
       allowsInlineMediaPlayback={inlineMedia}

@@ -40,6 +40,7 @@ export function WebView({
   injectedJavaScript,
   onLoadEnd,
   inlineMedia,
+  fullscreenVideo,
   style,
   testID,
   ref,
@@ -86,9 +87,16 @@ export function WebView({
         title={testID ?? "web page"}
         style={{ border: "none", width: "100%", height: "100%", backgroundColor: "transparent" }}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
-        allow={inlineMedia ? "autoplay" : undefined}
         src={html === undefined ? (allowed ? uri : "about:blank") : undefined}
         srcDoc={html === undefined ? undefined : pageOf(html, injectedJavaScript)}
+        allow={
+          fullscreenVideo
+            ? "autoplay; encrypted-media; picture-in-picture; fullscreen"
+            : inlineMedia
+              ? "autoplay"
+              : undefined
+        }
+        allowFullScreen={fullscreenVideo}
         onLoad={onLoadEnd}
       />
     </View>

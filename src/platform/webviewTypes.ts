@@ -27,6 +27,8 @@ export type WebViewProps = {
   userAgent?: string;
   /** Media plays inline and without a user gesture. */
   inlineMedia?: boolean;
+  /** Lets a video in the page go full screen. */
+  fullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

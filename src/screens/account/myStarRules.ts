@@ -1,12 +1,20 @@
 import { isRecord as isAnyRecord, sameKey } from "../../core/read";
-import { toNumber } from "../../core/types";
+import { accountLimit } from "../../kit/mystars/myStarSlots";
 
-import type { ArtistKey, ArtistTabKey, MyStarEntry, MyStarItem, ZamType } from "./types";
+import type { ArtistKey, ArtistTabKey, MyStarEntry, MyStarItem } from "./types";
+
+export {
+  accountLimit,
+  DEFAULT_SLOT_PRICE,
+  DEFAULT_SLOTS,
+  emptySlotCount,
+  nextSlotPrice,
+  slotCount,
+  type SlotPrice,
+} from "../../kit/mystars/myStarSlots";
 
 /** Before sign-up and during the migration a fan keeps at most this many stars. */
 export const LOCAL_MAX_MYSTAR = 4;
-/** Slots drawn when the user record has no `user_max_mystar`. */
-export const DEFAULT_SLOTS = 4;
 
 /**
  * pick: one artist for a form, nothing sent.
@@ -32,27 +40,6 @@ export function browserMode({ modal, isOldUser, localOnly, token }: ModeInput): 
 
 function hasKey(key: ArtistKey | null | undefined): key is ArtistKey {
   return key !== null && key !== undefined && key !== "";
-}
-
-/** The account limit, or none when the record does not say. */
-export function accountLimit(userMaxMystar: unknown): number | undefined {
-  if (userMaxMystar === null || userMaxMystar === undefined || userMaxMystar === "") return undefined;
-  const n = toNumber(userMaxMystar, Number.NaN);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Slots of the strip: the record's number, 4 when it has none. */
-export function slotCount(userMaxMystar: unknown): number {
-  return accountLimit(userMaxMystar) ?? DEFAULT_SLOTS;
-}
-
-export function emptySlotCount(
-  list: readonly MyStarEntry[] | null | undefined,
-  slots: number,
-  modal?: boolean,
-): number {
-  if (modal || !list) return 0;
-  return Math.max(0, slots - list.length);
 }
 
 /** Whether a record of the artist list carries the mark. */
@@ -131,20 +118,6 @@ export function toMyStarItems(list: readonly MyStarEntry[]): MyStarItem[] {
     const group = [e.artist_group_pk, e.mystar_artist_group_pk].find(hasKey);
     return { artist_pk: e.artist_pk, artist_group_pk: group ?? null };
   });
-}
-
-export type SlotPrice = { amount: number; zamType: ZamType };
-
-export const DEFAULT_SLOT_PRICE: SlotPrice = { amount: 20, zamType: "pink" };
-
-/** Lays the service's settings over the shown price; a setting without a usable value changes nothing. */
-export function nextSlotPrice(shown: SlotPrice, amount: unknown, zamType: unknown): SlotPrice {
-  const n =
-    amount === null || amount === undefined || amount === "" ? Number.NaN : toNumber(amount, Number.NaN);
-  return {
-    amount: Number.isFinite(n) && n >= 0 ? n : shown.amount,
-    zamType: zamType === "pink" || zamType === "blue" ? zamType : shown.zamType,
-  };
 }
 
 const isRecord = (value: unknown): value is MyStarEntry => isAnyRecord(value);

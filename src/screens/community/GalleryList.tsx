@@ -1,4 +1,6 @@
+import { ZostarGalleryRoute } from "./gallery/ZostarGalleryRoute";
+
 /** The gallery sub-tab's body; the gallery list fills it. */
 export function GalleryList() {
-  return null;
+  return <ZostarGalleryRoute />;
 }

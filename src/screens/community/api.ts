@@ -2,6 +2,9 @@ import { api } from "../../core/api";
 import type { PagedList } from "../../core/types";
 import type { Key } from "../../kit/comments";
 
+import type { Artist } from "./artist/types";
+import type { GalleryParams } from "./gallery/galleryRules";
+import type { Gallery } from "./gallery/types";
 import type { Fanpick, FanpickDetail, News, Zorvotalk } from "./types";
 
 export const TALK_PAGE_SIZE = 10;
@@ -84,4 +87,39 @@ export function getNewsDetail(token: string | undefined, news_pk: Key) {
 /** The latest articles, unpaged. */
 export function getLatestNews(token: string | undefined) {
   return api.GET<News[]>("/news/latest", { token });
+}
+
+// ---- Artists ----
+
+/** The artist record in the context of `artist_group_pk` (left out when unknown). */
+export function getArtistDetail(token: string | undefined, artist_pk: Key, artist_group_pk?: Key | null) {
+  const group =
+    artist_group_pk === null || artist_group_pk === undefined || artist_group_pk === ""
+      ? undefined
+      : artist_group_pk;
+  return api.GET<Artist>("/artist/detail", { token, artist_pk, artist_group_pk: group });
+}
+
+/** The fan's my stars, for the artist page's strip. */
+export function getArtistMyStars(token: string) {
+  return api.GET<unknown>("/artist/mystar", { token });
+}
+
+// ---- Gallery ----
+
+export const GALLERY_PAGE_SIZE = 20;
+
+/** One page of gallery posts under the given filters; `first_pk` anchors every page after the first. */
+export function getGallery(token: string | undefined, page: number, params: GalleryParams, first_pk?: Key) {
+  return api.GET<PagedList<Gallery>>("/gallery", {
+    token,
+    page,
+    size: GALLERY_PAGE_SIZE,
+    ...params,
+    first_pk,
+  });
+}
+
+export function getGalleryDetail(token: string | undefined, gallery_pk: Key) {
+  return api.GET<Gallery>("/gallery/detail", { token, gallery_pk });
 }

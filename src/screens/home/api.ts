@@ -1,7 +1,7 @@
 import { api } from "../../core/api";
 import type { PagedList, ServiceNumber } from "../../core/types";
 
-import type { Faq, MyStarEntry, Notice, PushNotificationRecord } from "./types";
+import type { Faq, HomeEvent, MyStarEntry, Notice, PushNotificationRecord } from "./types";
 
 // ---- Notices and notifications (no token: guests read them too) ----
 
@@ -39,6 +39,11 @@ export function reportLanguage(token: string, lang: string) {
 }
 
 // ---- Help ----
+
+/** One service event; sent without the session token. */
+export function getEventDetail(event_pk: ServiceNumber) {
+  return api.GET<HomeEvent>("/event/detail", { event_pk });
+}
 
 export function getFaqs(page: number) {
   return api.GET<PagedList<Faq> | null>("/faq", { page, size: 1000 });

@@ -29,3 +29,14 @@ export type MyStarEntry = {
   mystar_is_bestpick?: unknown;
   artist_image_url?: string | null;
 };
+
+/** One of the service's own events (not a Zoplay event), as "/event" and "/event/detail" give it. */
+export type HomeEvent = {
+  event_pk: ServiceNumber;
+  event_title?: string | null;
+  event_start_date?: string | null;
+  event_end_date?: string | null;
+  /** 113 wide to 32 high, drawn from its address as it stands. */
+  event_banner?: string | null;
+  event_guide?: string | null;
+};

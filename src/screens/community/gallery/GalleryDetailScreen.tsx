@@ -1,0 +1,108 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { handleLogout } from "../../../core/handleLogout";
+import { i18n } from "../../../core/i18n";
+import { imageUrlChange } from "../../../core/imageUrlChange";
+import { isRecord } from "../../../core/read";
+import { rw } from "../../../core/theme";
+import { toNumber } from "../../../core/types";
+import { useRequest } from "../../../core/useRequest";
+import { useSession } from "../../../core/useSession";
+import { useSubmit } from "../../../core/useSubmit";
+import { hasSpecialProfile, KivText, ProfileImage } from "../../../kit";
+import { CommentView, likeAPI, More } from "../../../kit/comments";
+import { relativeTime } from "../../../kit/comments/relativeTime";
+import { readKey, useNavigation, type RootScreenProps } from "../../../navigation";
+import { getGalleryDetail } from "../api";
+
+import { GalleryCounts } from "./GalleryCounts";
+import { GalleryPictures } from "./GalleryPictures";
+import type { Gallery } from "./types";
+
+type Props = RootScreenProps<"GalleryDetail">;
+
+/** One gallery post: author, zoomable pictures with title and counter, like and comment counts, comments. */
+export function GalleryDetailScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const pk = readKey(route.params, "gallery_pk");
+  const onReport = route.params?.onReport;
+  const { token, record } = useSession();
+  const { submit } = useSubmit();
+  const [post, setPost] = useState<Gallery>();
+
+  const request = useRequest(
+    async () => {
+      if (pk === undefined) return;
+      const answer = await getGalleryDetail(token, pk);
+      if (answer.code === 401) await handleLogout();
+      if (answer.code === 200 && isRecord(answer.data)) setPost(answer.data);
+    },
+    [pk, token, record],
+    { enabled: pk !== undefined },
+  );
+  const { reload } = request;
+  // The first focus comes with the opening load; every later one (back from editing) loads again.
+  const seenFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (seenFocus.current) void reload();
+      seenFocus.current = true;
+    }, [reload]),
+  );
+
+  const pictures = (Array.isArray(post?.media_urls) ? post.media_urls : []).map((url) =>
+    imageUrlChange(url ?? undefined),
+  );
+  const like = () => {
+    if (pk === undefined || !post) return;
+    void submit(() =>
+      likeAPI(post, { user_access_token: token, target_table: "gallery", target_pk: pk }, reload),
+    ).catch(() => undefined);
+  };
+
+  return (
+    <CommentView title={i18n.t("see-gallery")} targetTable="gallery" targetPk={pk} refresh={reload}>
+      <View style={styles.author}>
+        <ProfileImage
+          source={post?.user_profile_image}
+          isSpecial={post ? hasSpecialProfile(post) : false}
+          grade={toNumber(post?.user_level)}
+          size={30}
+          gradeSize={15}
+          gradePos={-4}
+        />
+        <KivText fontSize={13} weight="bold" color="font_white" style={styles.name}>
+          {post?.user_nickname ?? ""}
+        </KivText>
+        <KivText fontSize={12} color="font_gray">
+          {post ? relativeTime(post.gallery_created_date) : ""}
+        </KivText>
+        {post && pk !== undefined ? (
+          <More
+            left
+            targetTable="gallery"
+            targetPk={post.gallery_pk}
+            targetUserPk={post.gallery_user_pk}
+            onModify={() => navigation.navigate("GalleryRegister", { gallery_pk: post.gallery_pk })}
+            onReport={onReport}
+          />
+        ) : null}
+      </View>
+      <GalleryPictures pictures={pictures} title={post?.gallery_title ?? ""} />
+      <GalleryCounts post={post} onLike={like} />
+    </CommentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  author: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: rw(16),
+    paddingBottom: rw(12),
+    zIndex: 2,
+  },
+  name: { flex: 1, marginLeft: rw(8) },
+});

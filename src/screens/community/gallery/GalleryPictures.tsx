@@ -1,0 +1,85 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { deviceWidth, rw } from "../../../core/theme";
+import { Carousel, KivText, Marquee } from "../../../kit";
+import { ZoomableImage } from "../../../platform/zoomableImage";
+
+type Props = { pictures: Array<string | undefined>; title: string };
+
+/** Square zoomable slides, looping from two on, with the title running along the bottom and the counter. */
+export function GalleryPictures({ pictures, title }: Props) {
+  const [index, setIndex] = useState(0);
+  const width = deviceWidth;
+  const count = pictures.length;
+  const shown = count === 0 ? 0 : (index % count) + 1;
+  return (
+    <View>
+      {count > 0 ? (
+        <Carousel
+          data={pictures}
+          width={width}
+          height={width}
+          loop={count > 1}
+          onIndexChange={setIndex}
+          testID="gallery-carousel"
+          renderItem={({ item }) => (
+            <View style={[styles.slide, { width, height: width }]}>
+              {item ? <ZoomableImage uri={item} style={styles.picture} /> : <View style={styles.picture} />}
+            </View>
+          )}
+        />
+      ) : (
+        <View style={{ width, height: width }} />
+      )}
+      <View style={styles.strip}>
+        <Marquee style={styles.title} testID="gallery-title">
+          <KivText fontSize={14} weight="bold" color="font_white" numberOfLines={1}>
+            {title}
+          </KivText>
+        </Marquee>
+        <View style={styles.counter}>
+          <KivText fontSize={12} color="font_white" testID="gallery-counter">
+            {`${shown}`}
+            <KivText fontSize={12} color="rgba(255,255,255,0.5)">{`/ ${count}`}</KivText>
+          </KivText>
+        </View>
+      </View>
+      {count > 1 ? (
+        <View style={styles.dots} testID="gallery-dots">
+          {pictures.map((_, i) => (
+            <View key={i} style={[styles.dot, i === shown - 1 ? styles.dotOn : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { padding: rw(16) },
+  picture: { flex: 1, borderRadius: rw(12), overflow: "hidden", backgroundColor: "#242424" },
+  strip: {
+    position: "absolute",
+    left: rw(16),
+    right: rw(16),
+    top: deviceWidth - rw(16) - rw(44),
+    height: rw(44),
+    borderBottomLeftRadius: rw(12),
+    borderBottomRightRadius: rw(12),
+    backgroundColor: "rgba(0,0,0,0.5)",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: rw(12),
+  },
+  title: { flex: 1, marginRight: rw(8) },
+  counter: {
+    paddingHorizontal: rw(8),
+    paddingVertical: rw(2),
+    borderRadius: rw(10),
+    backgroundColor: "rgba(0,0,0,0.6)",
+  },
+  dots: { flexDirection: "row", justifyContent: "center", gap: rw(6), paddingTop: rw(4) },
+  dot: { width: rw(6), height: rw(6), borderRadius: rw(3), backgroundColor: "rgba(255,255,255,0.3)" },
+  dotOn: { backgroundColor: "#FFFFFF" },
+});
