@@ -1,13 +1,21 @@
 import type { RouteProp } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
-import type { ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
 
+import { registerArtistPicker, type ArtistPickerProps } from "../kit/artistPicker";
 import type { MainTabName, RootStackParamList, RouteName } from "../navigation/routes";
 import { LoginScreen } from "../screens/account/LoginScreen";
 import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 
 import { HomeTab } from "./HomeTab";
 import { lazyScreen, type LazyScreen } from "./lazyScreen";
+
+// Forms of other areas show the account area's artist picker through the kit; it loads when first shown.
+const artistPicker = lazyScreen(() => import("../screens/account/ArtistSelectionModal"), "ArtistSelectionModal");
+function LazyArtistPicker(props: ArtistPickerProps) {
+  return createElement(artistPicker.getComponent() as ComponentType<ArtistPickerProps>, props);
+}
+registerArtistPicker(LazyArtistPicker);
 
 type StackScreen<K extends RouteName> =
   | ComponentType<{
