@@ -18,7 +18,7 @@ async function openTalk(page: Page) {
   await page.getByTestId("popup-banners").getByRole("button", { name: "Close" }).click();
   await expect(page.getByTestId("popup-banners")).toHaveCount(0);
   await page.getByTestId("zostar-tab-zostarzorvotalk").click();
-  await expect(page.getByTestId("talk-25")).toBeVisible();
+  await expect(page.getByTestId("screen-Zostar").getByTestId("talk-25")).toBeVisible();
 }
 
 const sent = async (request: APIRequestContext, path: string, method = "GET") =>
@@ -26,8 +26,8 @@ const sent = async (request: APIRequestContext, path: string, method = "GET") =>
 
 /** Scrolls the talk list until the post's card shows (later pages load on the way). */
 async function scrollTo(page: Page, pk: number) {
-  const card = page.getByTestId(`talk-${pk}`).first();
-  const box = await page.getByTestId("talk-25").boundingBox();
+  const card = page.getByTestId("screen-Zostar").getByTestId(`talk-${pk}`).first();
+  const box = await page.getByTestId("screen-Zostar").getByTestId("talk-25").boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 40);
   for (let i = 0; i < 30 && !(await card.isVisible()); i++) {
     await page.mouse.wheel(0, 1500);
@@ -44,15 +44,15 @@ test("a fan searches the talk list, likes, comments on, replies in and reports o
   await openTalk(page);
   const search = page.getByPlaceholder("Enter a search term");
   await search.pressSequentially("wel");
-  await expect(page.getByTestId("talk-25")).toHaveCount(0);
-  await expect(page.getByTestId("talk-1")).toBeVisible();
+  await expect(page.getByTestId("screen-Zostar").getByTestId("talk-25")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Zostar").getByTestId("talk-1")).toBeVisible();
   const searches = (await sent(request, "/zorvotalk"))
     .filter((e) => e.query.page === "0")
     .map((e) => e.query.search);
   expect(searches.slice(-3)).toEqual(["w", "we", "wel"]);
 
   await search.fill("");
-  await expect(page.getByTestId("talk-25")).toBeVisible();
+  await expect(page.getByTestId("screen-Zostar").getByTestId("talk-25")).toBeVisible();
   const card = await scrollTo(page, 1);
   await expect(card.getByTestId("talk-comment-count")).toHaveText("23");
   const firstPages = async () =>
@@ -89,7 +89,7 @@ test("a fan searches the talk list, likes, comments on, replies in and reports o
   });
 
   await detail.getByLabel("close").click();
-  const back = page.getByTestId("talk-1").first();
+  const back = page.getByTestId("screen-Zostar").getByTestId("talk-1").first();
   await expect(back.getByTestId("talk-comment-count")).toHaveText("25");
   await expect(back.getByTestId("talk-like")).toHaveText("13");
   expect(await firstPages()).toBe(listLoads);
@@ -108,7 +108,7 @@ test("a fan searches the talk list, likes, comments on, replies in and reports o
 
 test("a refused comment under a double tap is sent once and keeps its text", async ({ page, request }) => {
   await openTalk(page);
-  await page.getByTestId("talk-25").click();
+  await page.getByTestId("screen-Zostar").getByTestId("talk-25").click();
   const detail = page.getByTestId("screen-ZorvotalkDetail");
   await mock.fault(request, {
     path: "/comment",

@@ -40,8 +40,13 @@ test.describe("start-up", () => {
     await expect(screenOf(page, "Home")).toBeVisible();
     await expect(page.getByTestId("tab-Home")).toHaveAttribute("aria-selected", "true");
     await expect(screenOf(page, "Login")).toHaveCount(0);
+    // The start checks the token once; Home's standing duty then asks for the record once more.
+    await expect.poll(async () => (await mock.log(request, "/user")).length).toBe(2);
     const checks = await mock.log(request, "/user");
-    expect(checks.map((c) => [c.method, c.query.token])).toEqual([["GET", FAN.user_access_token]]);
+    expect(checks.map((c) => [c.method, c.query.token])).toEqual([
+      ["GET", FAN.user_access_token],
+      ["GET", FAN.user_access_token],
+    ]);
     await page.screenshot({ path: testInfo.outputPath("main.png") });
   });
 

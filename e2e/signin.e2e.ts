@@ -47,8 +47,9 @@ test.describe("e-mail login", () => {
     await start(page);
     await onLogin(page);
     await expect(page.getByTestId("tab-Home")).toHaveCount(0);
-    // The login screen refreshes the record left in storage, and stays.
-    await expect.poll(async () => (await mock.log(request, "/user")).length).toBe(1);
+    // Home asked for the record once in the first session; the login screen refreshes the record
+    // left in storage once, and stays.
+    await expect.poll(async () => (await mock.log(request, "/user")).length).toBe(2);
     await onLogin(page);
   });
 
