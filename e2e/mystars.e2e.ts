@@ -9,13 +9,13 @@ const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a6
 const OLD = { user_pk: 4, user_access_token: "u4-7d2a9c4e1b6f4a3d8e0c5b9f2a7d1e63", user_language: "en" };
 
 /** Signs the phone in as `user` (a remembered record) and starts the app on Home. */
-async function signedIn(page: Page, user: typeof FAN) {
+async function signedIn(page: Page, user: typeof FAN, firstScreen = "Home") {
   await page.addInitScript((record) => {
     localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
     localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
   }, user);
   await page.goto("/");
-  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  await expect(page.getByTestId(`screen-${firstScreen}`)).toBeVisible();
 }
 
 // As My page pushes `MyStarSelect` and Home resets to it for an old user (both come later).
@@ -105,13 +105,9 @@ test("a slot bought under a double tap is sent once and paid once", async ({ pag
   expect(after).toMatchObject({ user_pink_zam: 1470, user_max_mystar: 5 });
 });
 
-// Fails since Home became the real first tab: Home's old-user check opens a second migration screen. Open.
-test.fixme("an old user chooses my stars and a best pick and then reaches Main", async ({
-  page,
-  request,
-}) => {
-  await signedIn(page, OLD);
-  await openMyStars(page, { isOldUser: true });
+test("an old user chooses my stars and a best pick and then reaches Main", async ({ page, request }) => {
+  // Home's old-user check opens the migration in place of the tabs.
+  await signedIn(page, OLD, "MyStarSelect");
   await expect(page.getByTestId("mystar-close")).toHaveCount(0);
   // The stars chosen before the migration are not offered again.
   await expect(page.getByTestId("mystar-130")).toHaveCount(0);
