@@ -18,6 +18,11 @@ const layerZones = [
     message: "Lower layers never import the app or a screen.",
   },
   {
+    target: "./src/screens",
+    from: "./src/app",
+    message: "Screens sit below the app: what they share with it belongs in src/core or src/navigation.",
+  },
+  {
     target: ["./src/core", "./src/navigation"],
     from: "./src/kit",
     message: "core and navigation sit below the kit.",
@@ -37,7 +42,18 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ["node_modules/", "dist/", "bench/floor/dist/", ".expo/", "playwright-report/", "test-results/", "**/*.js", "!eslint.config.mjs"] },
+  {
+    ignores: [
+      "node_modules/",
+      "dist/",
+      "bench/floor/dist/",
+      ".expo/",
+      "playwright-report/",
+      "test-results/",
+      "**/*.js",
+      "!eslint.config.mjs",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -71,6 +87,15 @@ export default tseslint.config(
   },
   {
     files: ["**/*.mjs", "scripts/**", "bench/**"],
-    languageOptions: { globals: { process: "readonly", console: "readonly", URL: "readonly", Buffer: "readonly", setTimeout: "readonly", fetch: "readonly" } },
+    languageOptions: {
+      globals: {
+        process: "readonly",
+        console: "readonly",
+        URL: "readonly",
+        Buffer: "readonly",
+        setTimeout: "readonly",
+        fetch: "readonly",
+      },
+    },
   },
 );

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { isQuestProgressName, reportQuestProgress } from "../core/questProgress";
 import { colors, rw } from "../core/theme";
 import { TABS } from "../navigation/routes";
 
-import { isQuestProgressName, reportQuestProgress } from "./questProgress";
 
 /** The tab bar of `Main`: one icon per tab, the focused one drawn active. */
 export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {

@@ -6,24 +6,13 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from "@react-navigation/native";
-import * as ExpoLinking from "expo-linking";
 import { Linking, Platform } from "react-native";
 
+import { linkPrefix } from "../navigation/linkPrefix";
 import type { RootStackParamList } from "../navigation/routes";
 import { addOpenedListener, getLastOpened, type PushNotice } from "../platform/push";
 
-
-function buildPrefix(): string {
-  try {
-    return ExpoLinking.createURL("/");
-  } catch {
-    // No manifest to read the scheme from (unit tests): the scheme is fixed anyway.
-    return "zorvo://";
-  }
-}
-
-/** The app-scheme address of "/", built once at load. */
-export const linkPrefix: string = buildPrefix();
+export { linkPrefix };
 
 const APP_SCHEME = /^zorvo:\/*/;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
-import { reportQuestProgress } from "../../app/questProgress";
+import { reportQuestProgress } from "../../core/questProgress";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { navigationRef } from "../../navigation/navigationRef";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -19,7 +19,7 @@ jest.mock("./RouteChargePinkZam", () => ({ RouteChargePinkZam: mockBody("chargep
 jest.mock("./RouteAd", () => ({ RouteAd: mockBody("ad") }));
 jest.mock("./RouteItemShop", () => ({ RouteItemShop: mockBody("itemshop") }));
 jest.mock("../../kit/banners/showPopupBanners", () => ({ showPopupBanners: jest.fn(() => () => undefined) }));
-jest.mock("../../app/questProgress", () => ({
+jest.mock("../../core/questProgress", () => ({
   reportQuestProgress: jest.fn(async () => 200),
 }));
 

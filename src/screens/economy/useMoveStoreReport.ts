@@ -1,4 +1,4 @@
-import { reportQuestProgress } from "../../app/questProgress";
+import { reportQuestProgress } from "../../core/questProgress";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
 

@@ -3,9 +3,9 @@ import { LinearGradient } from "expo-linear-gradient";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { postQuestProgress } from "../../app/questProgress";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
+import { postQuestProgress } from "../../core/questProgress";
 import { isRecord } from "../../core/read";
 import { colors, rw } from "../../core/theme";
 import { useSession } from "../../core/useSession";

@@ -1,14 +1,14 @@
 import { act, screen } from "@testing-library/react-native";
 
 import { press, renderScreen } from "../../../test/screen";
-import { postQuestProgress } from "../../app/questProgress";
+import { postQuestProgress } from "../../core/questProgress";
 
 import { getLatestNotice, getTalkPreview } from "./api";
 import { HomeNotice } from "./HomeNotice";
 import { HomeZorvoTalk } from "./HomeZorvoTalk";
 
 jest.mock("./api", () => ({ getLatestNotice: jest.fn(), getTalkPreview: jest.fn() }));
-jest.mock("../../app/questProgress", () => ({ postQuestProgress: jest.fn() }));
+jest.mock("../../core/questProgress", () => ({ postQuestProgress: jest.fn() }));
 
 const fan = { user_pk: 1, user_access_token: "t1" };
 const answer = (code: number, data: unknown) => ({ code, data, message: "" });

@@ -1,10 +1,10 @@
 import { act } from "@testing-library/react-native";
 
 import { renderScreen } from "../../../test/screen";
-import { linkPrefix } from "../../app/linking";
 import { readText } from "../../core/storage";
 import type { UserInfo } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { linkPrefix } from "../../navigation/linkPrefix";
 import { getPermission, getPushToken, requestPermission } from "../../platform/push";
 
 import { getMyStars, isOldUser, ping, reportDeviceConfig, updatePushToken } from "./api";

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 
-import { linkPrefix } from "../../app/linking";
 import { useBellBadgeSync } from "../../core/BadgeContext";
 import { handleLogout } from "../../core/handleLogout";
 import { projectId } from "../../core/settings";
@@ -8,6 +7,7 @@ import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
 import { useNavigation } from "../../navigation";
+import { linkPrefix } from "../../navigation/linkPrefix";
 import { getPermission, getPushToken, requestPermission, setAndroidChannel } from "../../platform/push";
 
 import { getMyStars, isOldUser, ping, reportDeviceConfig, updatePushToken } from "./api";

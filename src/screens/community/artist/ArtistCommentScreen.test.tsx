@@ -2,15 +2,15 @@ import { act, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { press, renderScreen } from "../../../../test/screen";
-import { reportQuestProgress } from "../../../app/questProgress";
 import { api } from "../../../core/api";
+import { reportQuestProgress } from "../../../core/questProgress";
 import { getArtistDetail } from "../api";
 
 import { ArtistCommentScreen } from "./ArtistCommentScreen";
 import type { Artist } from "./types";
 
 jest.mock("../api", () => ({ getArtistDetail: jest.fn() }));
-jest.mock("../../../app/questProgress", () => ({ reportQuestProgress: jest.fn(async () => 200) }));
+jest.mock("../../../core/questProgress", () => ({ reportQuestProgress: jest.fn(async () => 200) }));
 
 const fan = { user_pk: 1, user_access_token: "t1", user_nickname: "StarLight" };
 const ok = <T,>(data: T) => ({ code: 200, data, message: "" });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { reportQuestProgress } from "../../../app/questProgress";
 import { handleLogout } from "../../../core/handleLogout";
+import { reportQuestProgress } from "../../../core/questProgress";
 import { isRecord } from "../../../core/read";
 import { useRequest } from "../../../core/useRequest";
 import { useUserInfo } from "../../../core/UserInfoContext";

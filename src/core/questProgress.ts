@@ -1,7 +1,7 @@
-import { api } from "../core/api";
-import { handleLogout } from "../core/handleLogout";
-import { readUserRecord } from "../core/storage";
-import { sessionOf } from "../core/useSession";
+import { api } from "./api";
+import { handleLogout } from "./handleLogout";
+import { readUserRecord } from "./storage";
+import { sessionOf } from "./useSession";
 
 /** The user actions that quests may count, each sent by one screen. */
 export const QUEST_PROGRESS_NAMES = [

@@ -1,12 +1,12 @@
-import { api } from "../core/api";
-import { handleLogout } from "../core/handleLogout";
-import { forgetUserRecord, writeUserRecord } from "../core/storage";
-import type { UserInfo } from "../core/types";
-
+import { api } from "./api";
+import { handleLogout } from "./handleLogout";
 import { reportQuestProgress } from "./questProgress";
+import { forgetUserRecord, writeUserRecord } from "./storage";
+import type { UserInfo } from "./types";
 
-jest.mock("../core/api", () => ({ api: { POST: jest.fn() } }));
-jest.mock("../core/handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
+
+jest.mock("./api", () => ({ api: { POST: jest.fn() } }));
+jest.mock("./handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
 
 const post = api.POST as jest.Mock;
 const signedIn = { user_pk: 1, user_access_token: "tok" };
