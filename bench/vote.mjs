@@ -10,6 +10,9 @@ async function signedInPage(browser) {
   await context.addInitScript((record) => {
     globalThis.localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
     globalThis.localStorage.setItem("userInfo", JSON.stringify(record));
+    // Popups of Home and the Devazuri tab would cover what is timed.
+    const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
+    globalThis.localStorage.setItem("popupBannerNotToday", JSON.stringify({ 4: today, 5: today, 6: today }));
   }, FAN);
   return { context, page: await context.newPage() };
 }

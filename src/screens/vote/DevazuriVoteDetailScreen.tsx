@@ -10,6 +10,7 @@ import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 import { shareText } from "../../platform/share";
 
 import { getVoteShareText } from "./api";
+import { BestPickBar } from "./BestPickBar";
 import { sheetParams } from "./castRules";
 import { DevazuriCertificationModal } from "./DevazuriCertificationModal";
 import type { CertificateData, VoteItem } from "./types";
@@ -156,17 +157,12 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
         <View style={styles.flex} />
       )}
       {vote && barShown && bestPick ? (
-        <View style={styles.bar} testID="best-pick-bar">
-          <VoteCandidate
-            item={bestPick}
-            vote={vote}
-            place={bestPick.ranking}
-            ring={ringFill(bestPick.vote_item_vote_amount, vote.vote_item_vote_amount_sum, "sum")}
-            bestPick
-            onVote={() => cast(bestPick, toNumber(vote.vote_item_vote_amount_sum))}
-            onArtist={() => openArtist(bestPick)}
-          />
-        </View>
+        <BestPickBar
+          vote={vote}
+          pick={bestPick}
+          onVote={(item) => cast(item, toNumber(vote.vote_item_vote_amount_sum))}
+          onArtist={openArtist}
+        />
       ) : null}
       {vote && search !== "" ? (
         <VoteSearchPanel
@@ -197,14 +193,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors("line_dark"),
   },
   firstRow: { height: rw(FIRST_ROW), paddingTop: rw(10) },
-  bar: {
-    height: rw(ROW),
-    justifyContent: "center",
-    backgroundColor: colors("bgbtn_darkgray"),
-    shadowColor: "#000",
-    shadowOpacity: 0.7,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -4 },
-    elevation: 10,
-  },
 });
