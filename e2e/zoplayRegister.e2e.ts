@@ -39,6 +39,8 @@ async function fillForm(page: Page) {
   await expect(final).toHaveText("Subway screen, Line 2");
   await form.getByLabel("next product").click();
   await expect(final).toHaveText("Bus stop light box");
+  // The page changes mid-slide, before the arrow's 500 ms double-tap guard has passed.
+  await page.waitForTimeout(600);
   await form.getByLabel("next product").click();
   await expect(final).toHaveText("Café cup sleeve");
   await expect(form.getByLabel("next product")).toHaveCount(0);
