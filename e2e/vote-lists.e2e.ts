@@ -39,8 +39,7 @@ test("the Devazuri tab lists group cards, pages on, and a card opens its vote", 
   ).toBeVisible();
 });
 
-// Fails since the previews moved into the real Home: the preview cards cannot be pressed there. Open.
-test.fixme("Home previews: TOP3 and Now, the region rule, and more opening the tab on the menu", async ({
+test("Home previews: TOP3 and Now, the region rule, and more opening the tab on the menu", async ({
   page,
 }) => {
   await signedIn(page);
@@ -58,8 +57,7 @@ test.fixme("Home previews: TOP3 and Now, the region rule, and more opening the t
   await expect(tab.getByTestId("vote-single-2")).toBeVisible();
 });
 
-// Fails since the previews moved into the real Home: the preview cards cannot be pressed there. Open.
-test.fixme("a region-blocked single vote shows the message and stays on Home", async ({ page }) => {
+test("a region-blocked single vote shows the message and stays on Home", async ({ page }) => {
   await signedIn(page);
   const home = screenOf(page, "Home");
   await home.getByTestId("vote-now-15").click();

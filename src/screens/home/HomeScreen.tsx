@@ -60,7 +60,9 @@ export function HomeScreen({ previews = {} }: { previews?: HomePreviews }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { alignItems: "center", paddingBottom: rw(40) },
+  // Stretched, not centred: a centred section holding a horizontal row would size itself to the
+  // row's whole content and hang off both edges of the screen, out of reach of a tap.
+  column: { paddingBottom: rw(40) },
   divider: { width: rw(375), height: 1, marginVertical: rw(16), backgroundColor: colors("line_dark") },
   belowOnly: { marginTop: 0 },
 });
