@@ -53,3 +53,4 @@ export { TabHeaderTitle, type TabHeaderTitleProps } from "./TabHeaderTitle";
 export { ProgressRing, type ProgressRingProps } from "./ProgressRing";
 export { MyStarList, type MyStarListProps, type SlotShop, type StripStar } from "./mystars/MyStarList";
 export { Marquee, type MarqueeProps } from "./Marquee";
+export { PreviewHeader, type PreviewHeaderProps } from "./PreviewHeader";

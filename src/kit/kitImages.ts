@@ -20,4 +20,5 @@ export const kitImages = {
   checkOff: require("../../assets/img/ic_check_off.png") as number,
   close: require("../../assets/img/ic_close.png") as number,
   back: require("../../assets/img/ic_back.png") as number,
+  arrowRight: require("../../assets/img/ic_arrow_right.png") as number,
 } as const;

@@ -6,13 +6,12 @@ import { i18n } from "../../core/i18n";
 import { imageUrlChange } from "../../core/imageUrlChange";
 import { readPaged } from "../../core/read";
 import { colors, rw } from "../../core/theme";
+import { usePreview } from "../../core/usePreview";
 import { useSession } from "../../core/useSession";
-import { KivButton, KivImage } from "../../kit";
+import { KivButton, KivImage, PreviewHeader } from "../../kit";
 import { useNavigation } from "../../navigation";
 
 import { getGalleryPreview } from "./api";
-import { PreviewHeader } from "./PreviewHeader";
-import { usePreview } from "./usePreview";
 
 type Post = { gallery_pk: number | string; media_urls: string[] };
 

@@ -5,14 +5,14 @@ import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { readPaged } from "../../core/read";
 import { rw } from "../../core/theme";
+import { usePreview } from "../../core/usePreview";
 import { useSession } from "../../core/useSession";
+import { PreviewHeader } from "../../kit";
 import { ZorvoTalk } from "../../kit/comments";
 import type { Zorvotalk } from "../../kit/comments/talkTypes";
 import { useNavigation } from "../../navigation";
 
 import { getTalkPreview } from "./api";
-import { PreviewHeader } from "./PreviewHeader";
-import { usePreview } from "./usePreview";
 
 const SHOWN = 3;
 

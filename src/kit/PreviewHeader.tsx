@@ -1,14 +1,22 @@
 import { StyleSheet, View } from "react-native";
 
-import { rw } from "../../core/theme";
-import { KivButton, KivImage, KivText } from "../../kit";
+import { rw } from "../core/theme";
 
-import { homeImages } from "./homeImages";
+import { kitImages } from "./kitImages";
+import { KivButton } from "./KivButton";
+import { KivImage } from "./KivImage";
+import { KivText } from "./KivText";
 
-type Props = { title: string; word?: string; link: string; onLink: () => void; testID?: string };
+export type PreviewHeaderProps = {
+  title: string;
+  word?: string;
+  link: string;
+  onLink: () => void;
+  testID?: string;
+};
 
-/** A preview's title, with its fixed word in the accent colour, and the link to the section's tab. */
-export function PreviewHeader({ title, word, link, onLink, testID }: Props) {
+/** A Home preview's title, with its fixed word in the accent colour, and the link to the section's tab. */
+export function PreviewHeader({ title, word, link, onLink, testID }: PreviewHeaderProps) {
   return (
     <View style={styles.row}>
       <KivText fontSize={17} weight="bold" color="font_white">
@@ -23,7 +31,7 @@ export function PreviewHeader({ title, word, link, onLink, testID }: Props) {
         <KivText fontSize={12} color="font_gray">
           {link}
         </KivText>
-        <KivImage source={homeImages.arrowRight} style={styles.arrow} />
+        <KivImage source={kitImages.arrowRight} style={styles.arrow} />
       </KivButton>
     </View>
   );
