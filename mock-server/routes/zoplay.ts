@@ -29,6 +29,8 @@ type SeedEvent = {
   picture: string;
   registered_hours: number;
   desc: [string, string][];
+  /** The share of the target Home's "rate" order gives; it need not match the sum, and may be missing. */
+  rate?: number;
 };
 
 export type MockZoplay = Omit<
@@ -82,10 +84,15 @@ const succeeded = (e: MockZoplay) =>
 const ended = (e: MockZoplay, at: number) => succeeded(e) || e.zoplay_status === "end" || e.end < at;
 
 function publicEvent(e: MockZoplay) {
-  const { registered: _registered, end: _end, artist_category: _category, ...shown } = e;
-  const target = e.zoplay_product_target_pink_zam;
-  return { ...shown, rate: target ? e.zoplay_involve_amount_sum / target : 0 };
+  const { registered: _registered, end: _end, artist_category: _category, rate: _rate, ...shown } = e;
+  return shown;
 }
+
+/** Only Home's "rate" order carries `rate`. */
+const withRate = (e: MockZoplay) => ({
+  ...publicEvent(e),
+  ...(e.rate === undefined ? {} : { rate: e.rate }),
+});
 
 function sorted(list: MockZoplay[], sort: unknown, at: number): MockZoplay[] {
   switch (sort) {
@@ -96,7 +103,10 @@ function sorted(list: MockZoplay[], sort: unknown, at: number): MockZoplay[] {
     case "ended-failed":
       return list.filter((e) => ended(e, at) && !succeeded(e)).sort((a, b) => b.end - a.end);
     case "rate":
-      return list.filter((e) => !ended(e, at)).sort((a, b) => publicEvent(b).rate - publicEvent(a).rate);
+      // Events still open on the service, a target met or not; the highest share first, those without one last.
+      return list
+        .filter((e) => e.zoplay_status !== "end" && e.end >= at)
+        .sort((a, b) => (b.rate ?? -1) - (a.rate ?? -1) || b.registered - a.registered);
     default:
       return [...list].sort((a, b) => b.registered - a.registered);
   }
@@ -154,7 +164,7 @@ export function zoplayRoutes(app: FastifyInstance): void {
     const anchor =
       q.first_pk !== undefined ? list.findIndex((e) => String(e.zoplay_pk) === String(q.first_pk)) : -1;
     if (anchor > 0) list = list.slice(anchor);
-    return ok(paged(list.map(publicEvent), q.page, q.size, 10));
+    return ok(paged(list.map(q.sort === "rate" ? withRate : publicEvent), q.page, q.size, 10));
   });
 
   app.get("/zoplay/detail", async (req) => {

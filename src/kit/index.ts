@@ -54,3 +54,4 @@ export { ProgressRing, type ProgressRingProps } from "./ProgressRing";
 export { MyStarList, type MyStarListProps, type SlotShop, type StripStar } from "./mystars/MyStarList";
 export { Marquee, type MarqueeProps } from "./Marquee";
 export { PreviewHeader, type PreviewHeaderProps } from "./PreviewHeader";
+export { BlurStripCard, cardFill, type BlurStripCardProps } from "./BlurStripCard";

@@ -20,6 +20,11 @@ export function getZoplayList(token: Token, query: ZoplayQuery, page: number, fi
   });
 }
 
+/** Home's five events ordered by how much of their target they reached; only this answer carries `rate`. */
+export function getHomeZoplay(token: Token) {
+  return api.GET<PagedList<Zoplay> | null>("/zoplay", { token, size: 5, sort: "rate" });
+}
+
 export function getZoplayDetail(token: Token, zoplay_pk: ServiceNumber) {
   return api.GET<Zoplay | null>("/zoplay/detail", { token, zoplay_pk });
 }

@@ -50,6 +50,14 @@ export function zoplayPeriod(record: Pick<Zoplay, "zoplay_start_date" | "zoplay_
   return `${at(record.zoplay_start_date)} ~ ${at(record.zoplay_end_date)} (KST)`;
 }
 
+const DAY = "YYYY. MM. DD";
+const on = (date?: string | null) => (date ? seoul(date).format(DAY) : "");
+
+/** "YYYY. MM. DD ~ YYYY. MM. DD (KST)" in Korean time, without the hours. */
+export function zoplayDays(record: Pick<Zoplay, "zoplay_start_date" | "zoplay_end_date">): string {
+  return `${on(record.zoplay_start_date)} ~ ${on(record.zoplay_end_date)} (KST)`;
+}
+
 /** The artist's name, with "_" and the group when there is one; nothing without a name. */
 export function artistLine(record: Pick<Zoplay, "artist_name" | "artist_group_name">): string {
   if (!record.artist_name) return "";
