@@ -3,8 +3,6 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
 
-// The web export sets the request time limit to 8 s (ZORVO_REQUEST_TIMEOUT_MS in `npm run export:web`).
-const LIMIT_MS = 8_000;
 const FAN = { email: "fan@zorvo.test", password: "zorvo1234!" };
 const REMEMBERED = {
   user_pk: 1,
@@ -15,18 +13,33 @@ const REMEMBERED = {
 const loginsSent = async (request: APIRequestContext) =>
   (await mock.log(request, "/user/login")).filter((entry) => entry.method === "POST").length;
 
+/**
+ * The request time limit baked into the served build (ZORVO_REQUEST_TIMEOUT_MS, 8 s from `npm run export:web`).
+ * Read from the bundle rather than assumed: a build with another limit (a stale export, another
+ * worktree's server) otherwise looks like a sign-in or a start-up that never recovers.
+ */
+async function builtLimitMs(request: APIRequestContext): Promise<number> {
+  const page = await (await request.get("/")).text();
+  for (const [, src] of page.matchAll(/<script src="([^"]+)"/g)) {
+    const bundle = await (await request.get(src)).text();
+    const found = /requestTimeoutMs\\*":(\d+)/.exec(bundle);
+    if (found) return Number(found[1]);
+  }
+  throw new Error("The served build carries no request time limit: run `npm run export:web` again");
+}
+
 async function fillEmailLogin(page: Page) {
   await page.getByText("Login by email").click();
   await page.getByPlaceholder("Email", { exact: true }).fill(FAN.email);
   await page.getByPlaceholder("Password", { exact: true }).fill(FAN.password);
 }
 
-// Fails since Home became the real first tab: the sign-in's second press does not reach Main. Open.
-test.fixme("a sign-in whose request never answered can be pressed again after the time limit", async ({
+test("a sign-in whose request never answered can be pressed again after the time limit", async ({
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
+  const limitMs = await builtLimitMs(request);
+  test.setTimeout(limitMs + 40_000);
   await mock.fault(request, { method: "POST", path: "/user/login", kind: "no-answer", times: 1 });
   await page.goto("/");
   await fillEmailLogin(page);
@@ -39,31 +52,31 @@ test.fixme("a sign-in whose request never answered can be pressed again after th
   await page.waitForTimeout(500);
   expect(await loginsSent(request)).toBe(1);
 
-  await page.waitForTimeout(LIMIT_MS);
+  await page.waitForTimeout(limitMs);
   await loginButton.click();
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   expect(await loginsSent(request)).toBe(2);
 });
 
-// Fails since Home became the real first tab: Login does not show within the limit. Open.
-test.fixme("a remembered start whose user check never answers asks once more, then shows Login", async ({
+test("a remembered start whose user check never answers asks once more, then shows Login", async ({
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
+  const limitMs = await builtLimitMs(request);
+  test.setTimeout(3 * limitMs + 30_000);
   await mock.fault(request, { method: "GET", path: "/user", kind: "no-answer" });
   await page.addInitScript((record) => {
     localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
     localStorage.setItem("userInfo", JSON.stringify(record));
   }, REMEMBERED);
   await page.goto("/");
-  await expect(page.getByText("Login by email")).toBeVisible({ timeout: 3 * LIMIT_MS });
+  await expect(page.getByText("Login by email")).toBeVisible({ timeout: 3 * limitMs });
   await expect(page.getByTestId("tab-Home")).toHaveCount(0);
   // Two start-up checks, the second once the first ran out of time (the login screen then sends its own).
   const [first, second] = (await mock.log(request, "/user")).filter((entry) => entry.method === "GET");
   expect(second).toBeDefined();
   expect(second.query.token).toBe(REMEMBERED.user_access_token);
-  expect(second.at - first.at).toBeGreaterThanOrEqual(LIMIT_MS - 500);
+  expect(second.at - first.at).toBeGreaterThanOrEqual(limitMs - 500);
 });
 
 test("a double tap on a popup banner sends one click and opens its page once", async ({ page, request }) => {
