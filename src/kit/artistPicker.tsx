@@ -30,3 +30,13 @@ export function ArtistPicker(props: ArtistPickerProps) {
   const Picker = picker;
   return Picker ? <Picker {...props} /> : null;
 }
+
+/** "name_group", or the name alone for an artist without a group. */
+export function artistLabel(
+  artist: { artist_name?: unknown; artist_group_name?: unknown } | undefined,
+): string {
+  const name = typeof artist?.artist_name === "string" ? artist.artist_name : "";
+  const group = typeof artist?.artist_group_name === "string" ? artist.artist_group_name : "";
+  if (name === "") return "";
+  return group === "" ? name : `${name}_${group}`;
+}

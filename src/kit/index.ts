@@ -3,6 +3,7 @@ export { Column, Row, type LayoutProps } from "./Layout";
 export { KivText, type KivTextProps, type KivTextWeight } from "./KivText";
 export { KivHeader, type KivHeaderProps } from "./KivHeader";
 export { KivImage, type KivImageProps } from "./KivImage";
+export { ArtistChoice } from "./ArtistChoice";
 export { SafeAreaBottom } from "./SafeAreaBottom";
 export { Zam, ZamText, type ZamColor, type ZamProps } from "./Zam";
 export { hasSpecialProfile, ProfileImage, type ProfileImageProps } from "./ProfileImage";

@@ -21,4 +21,5 @@ export const kitImages = {
   close: require("../../assets/img/ic_close.png") as number,
   back: require("../../assets/img/ic_back.png") as number,
   arrowRight: require("../../assets/img/ic_arrow_right.png") as number,
+  addArtist: require("../../assets/img/ic_circle_plus_dotted.png") as number,
 } as const;

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { KivButton, KivImage, KivText, KivTextInput } from "../../kit";
+import { ArtistChoice, KivButton, KivImage, KivText, KivTextInput } from "../../kit";
 
-import { artistLabel, ZOPLAY_TITLE_MAX } from "./registerRules";
+import { ZOPLAY_TITLE_MAX } from "./registerRules";
 import type { ZoplayProductKind } from "./registerTypes";
 import type { ZoplayRegisterForm } from "./useZoplayRegister";
 import { ZoplayProductSelectionModal } from "./ZoplayProductSelectionModal";
@@ -34,27 +34,10 @@ const KINDS: ZoplayProductKind[] = ["ad", "donation"];
 
 /** The form's sections, top to bottom. */
 export function ZoplayRegisterSections({ form, navigation, openArtists, openCalendar, openPictures }: Opens) {
-  const label = artistLabel(form.artist);
   return (
     <>
       <Section label={i18n.t("select-artist")}>
-        <KivButton
-          accessibilityLabel="select artist"
-          testID="zoplay-artist"
-          onPress={openArtists}
-          containerStyle={styles.artist}
-        >
-          {form.artist?.artist_image_url ? (
-            <KivImage source={form.artist.artist_image_url} style={styles.avatar} resizeMode="cover" />
-          ) : (
-            <Image source={zoplayRegisterImages.addArtist} style={styles.avatar} />
-          )}
-          {label ? (
-            <KivText fontSize={15} weight="bold" color="font_highlight">
-              {label}
-            </KivText>
-          ) : null}
-        </KivButton>
+        <ArtistChoice artist={form.artist} onPress={openArtists} testID="zoplay-artist" />
       </Section>
       <Section label={i18n.t("zoplay-celebrate-title")}>
         <KivTextInput
@@ -131,8 +114,6 @@ export function ZoplayRegisterSections({ form, navigation, openArtists, openCale
 
 const styles = StyleSheet.create({
   section: { gap: rw(10), marginBottom: rw(22) },
-  artist: { flexDirection: "row", alignItems: "center", gap: rw(12) },
-  avatar: { width: rw(56), height: rw(56), borderRadius: rw(28) },
   kinds: { flexDirection: "row", gap: rw(10) },
   kind: { flex: 1, height: rw(44), borderRadius: rw(10), alignItems: "center", justifyContent: "center" },
   kindOn: { backgroundColor: colors("bgbtn_highlight") },

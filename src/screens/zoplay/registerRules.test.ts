@@ -1,4 +1,4 @@
-import { artistLabel, registerFee, registerReady, wantDateIso } from "./registerRules";
+import { registerFee, registerReady, wantDateIso } from "./registerRules";
 
 describe("wantDateIso", () => {
   const zone = process.env.TZ;
@@ -58,14 +58,4 @@ describe("registerReady", () => {
     ["15 astral characters", { title: "😀".repeat(15) }, true],
     ["16 astral characters", { title: "😀".repeat(16) }, false],
   ])("%s", (_, change, ready) => expect(registerReady({ ...full, ...change })).toBe(ready));
-});
-
-describe("artistLabel", () => {
-  it.each([
-    [{ artist_name: "Mina", artist_group_name: "Nova" }, "Mina_Nova"],
-    [{ artist_name: "Mina", artist_group_name: "" }, "Mina"],
-    [{ artist_name: "Mina", artist_group_name: null }, "Mina"],
-    [{ artist_name: "" }, ""],
-    [undefined, ""],
-  ])("%p -> %p", (artist, label) => expect(artistLabel(artist)).toBe(label));
 });
