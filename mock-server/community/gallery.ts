@@ -101,3 +101,23 @@ export function galleryDetail(p: MockPost, user: MockUser, commentCount: number)
 
 /** A new media key for an uploaded picture. */
 export const newMediaPk = () => nextMediaPk++;
+
+/** Adds `count` one-picture posts by user 2, each a minute older than the one before and than every seeded post. */
+export function addBulkPosts(count: number): number {
+  const posts = gallery.value.posts;
+  const oldest = Math.min(mockNow(), ...posts.map((p) => p.created));
+  const picture = posts.find((p) => p.media_urls.length > 0)?.media_urls[0] ?? "";
+  for (let i = 0; i < count; i++)
+    posts.push({
+      gallery_pk: ++gallery.value.nextPk,
+      gallery_user_pk: 2,
+      gallery_artist_pk: 102,
+      gallery_title: `Bulk post ${i + 1}`,
+      created: oldest - (i + 1) * 60_000,
+      media_urls: [picture],
+      media_pks: [newMediaPk()],
+      like_count: 0,
+      liked_by: [],
+    });
+  return count;
+}

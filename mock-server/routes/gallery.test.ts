@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 
 import { callHost } from "../callHost";
+import { runSeeder } from "../clock";
 import { buildServiceHost } from "../server";
 import { resetState } from "../state";
 
@@ -41,10 +42,17 @@ describe("/gallery", () => {
     expect(actors.every((pk) => [5, 6, 0].includes(pk % 10))).toBe(true);
   });
 
+  it("takes bulk posts behind the seeded ones", async () => {
+    expect(runSeeder("gallery", 200, {})).toMatchObject({ ok: true });
+    const all = await list({});
+    expect(all.data.total_page).toBe(13);
+    expect(keys(all)[0]).toBe(45);
+  });
+
   it("keeps later pages at or below the anchor", async () => {
     const first = await list({});
     const top = first.data.list[0].gallery_pk;
-    await call("POST", "/gallery/raw", { token: MOON, artist_pk: 102, gallery_title: "New", images: [PIC] });
+    await call("POST", "/gallery/raw", { token: MOON, artist_pk: 102, title: "New", images: [PIC] });
     const second = await list({ page: 1, first_pk: top });
     expect(keys(second)[0]).toBe(25);
   });
@@ -52,13 +60,13 @@ describe("/gallery", () => {
 
 describe("saving posts", () => {
   it.each([
-    ["no title", { gallery_title: "", images: [PIC] }],
-    ["a title of 21", { gallery_title: "x".repeat(21), images: [PIC] }],
-    ["no pictures", { gallery_title: "Hi", images: [] }],
-    ["eleven pictures", { gallery_title: "Hi", images: Array(11).fill(PIC) }],
+    ["no title", { title: "", images: [PIC] }],
+    ["a title of 21", { title: "x".repeat(21), images: [PIC] }],
+    ["no pictures", { title: "Hi", images: [] }],
+    ["eleven pictures", { title: "Hi", images: Array(11).fill(PIC) }],
     [
       "a picture off the accelerate host",
-      { gallery_title: "Hi", images: ["https://elsewhere.example/p.png"] },
+      { title: "Hi", images: ["https://elsewhere.example/p.png"] },
     ],
   ])("refuses %s", async (_case, fields) => {
     expect((await call("POST", "/gallery/raw", { token: FAN, artist_pk: 102, ...fields })).code).toBe(400);
@@ -68,7 +76,7 @@ describe("saving posts", () => {
     const post = (await call("GET", "/gallery/detail", { token: FAN, gallery_pk: 23 })).data;
     const [a, b] = post.media_pks as number[];
     const images = ["http://127.0.0.1:9836/gallery/x.png", PIC, PIC];
-    const edit = { gallery_pk: 23, gallery_title: "Edited", images, media_pks: [0, b, a] };
+    const edit = { gallery_pk: 23, title: "Edited", images, media_pks: [0, b, a] };
     expect((await call("POST", "/gallery/update/raw", { token: MOON, ...edit })).code).toBe(403);
     expect((await call("POST", "/gallery/update/raw", { token: FAN, ...edit })).code).toBe(200);
     const after = (await call("GET", "/gallery/detail", { token: FAN, gallery_pk: 23 })).data;

@@ -1,15 +1,26 @@
 import type { FastifyInstance } from "fastify";
 
 import { commentCount } from "../community/comments";
-import { findGalleryPost, gallery, galleryDetail, listGallery, newMediaPk } from "../community/gallery";
+import {
+  addBulkPosts,
+  findGalleryPost,
+  gallery,
+  galleryDetail,
+  listGallery,
+  newMediaPk,
+} from "../community/gallery";
 import { fieldsOf, mockNow, registerLikeable } from "../community/records";
 import { fail, ok, paged } from "../envelope";
+import { registerSeeder } from "../clock";
 import { STORAGE_HOSTS } from "../storage";
 
 import { artistTypeOf } from "./artists";
 import { SESSION_OVER, userByToken } from "./user";
 
 registerLikeable("gallery", findGalleryPost);
+
+// Bulk posts for bench: `POST /__mock/seed {kind: "gallery", count}`, older than every seeded one.
+registerSeeder("gallery", (count) => ({ added: addBulkPosts(count) }));
 
 const TITLE_MAX = 20;
 const IMAGES_MAX = 10;
@@ -19,7 +30,7 @@ const onAccelerate = (url: unknown) =>
 /** A reason the post cannot be saved, or undefined. */
 function invalid(title: unknown, images: unknown): string | undefined {
   if (typeof title !== "string" || title.length === 0 || title.length > TITLE_MAX)
-    return `gallery_title must be 1 to ${TITLE_MAX} characters`;
+    return `title must be 1 to ${TITLE_MAX} characters`;
   if (!Array.isArray(images) || images.length === 0 || images.length > IMAGES_MAX)
     return `images must hold 1 to ${IMAGES_MAX} pictures`;
   if (!images.every(onAccelerate)) return "every image must be an uploaded picture";
@@ -54,17 +65,17 @@ export function galleryRoutes(app: FastifyInstance): void {
   });
 
   app.post("/gallery/raw", async (req) => {
-    const { token, artist_pk, gallery_title, images } = fieldsOf(req.body);
+    const { token, artist_pk, title, images } = fieldsOf(req.body);
     const user = userByToken(token);
     if (!user) return fail(401, SESSION_OVER);
-    const reason = invalid(gallery_title, images);
+    const reason = invalid(title, images);
     if (reason) return fail(400, reason);
     const urls = images as string[];
     const post = {
       gallery_pk: ++gallery.value.nextPk,
       gallery_user_pk: user.user_pk,
       gallery_artist_pk: Number(artist_pk) || 0,
-      gallery_title: gallery_title as string,
+      gallery_title: title as string,
       created: mockNow(),
       media_urls: urls,
       media_pks: urls.map(newMediaPk),
@@ -76,17 +87,17 @@ export function galleryRoutes(app: FastifyInstance): void {
   });
 
   app.post("/gallery/update/raw", async (req) => {
-    const { token, gallery_pk, artist_pk, gallery_title, images, media_pks } = fieldsOf(req.body);
+    const { token, gallery_pk, artist_pk, title, images, media_pks } = fieldsOf(req.body);
     const user = userByToken(token);
     if (!user) return fail(401, SESSION_OVER);
     const post = findGalleryPost(gallery_pk);
     if (!post) return fail(404, "No such post.");
     if (post.gallery_user_pk !== user.user_pk) return fail(403, "Only the author may edit this post.");
-    const reason = invalid(gallery_title, images);
+    const reason = invalid(title, images);
     if (reason) return fail(400, reason);
     const urls = images as string[];
     const keys = Array.isArray(media_pks) ? media_pks : [];
-    post.gallery_title = gallery_title as string;
+    post.gallery_title = title as string;
     if (artist_pk !== undefined) post.gallery_artist_pk = Number(artist_pk) || post.gallery_artist_pk;
     post.media_urls = urls;
     // A given stored key stays with its picture; a 0 (a new picture) gets a new key.

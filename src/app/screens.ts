@@ -5,7 +5,6 @@ import { createElement, type ComponentType } from "react";
 import { registerArtistPicker, type ArtistPickerProps } from "../kit/artistPicker";
 import type { MainTabName, RootStackParamList, RouteName } from "../navigation/routes";
 import { LoginScreen } from "../screens/account/LoginScreen";
-import { PlaceholderScreen } from "../screens/PlaceholderScreen";
 
 import { HomeTab } from "./HomeTab";
 import { lazyScreen, type LazyScreen } from "./lazyScreen";
@@ -27,7 +26,7 @@ type StackScreen<K extends RouteName> =
 
 /**
  * The screen of every root-stack route but `Main` (the tabs). A screen still to be built shows
- * `PlaceholderScreen`; building it means replacing that one entry with
+ * `PlaceholderScreen` (src/screens); building it means replacing that one entry with
  * `lazyScreen(() => import("../screens/<area>/XScreen"), "XScreen")`, so its module is evaluated
  * when it is first opened and, in the browser, comes in its own chunk. Only the first road (Login)
  * is imported up front.
@@ -99,7 +98,10 @@ export const stackScreens: { [K in Exclude<RouteName, "Main">]: StackScreen<K> }
     () => import("../screens/community/gallery/GalleryDetailScreen"),
     "GalleryDetailScreen",
   ),
-  GalleryRegister: PlaceholderScreen,
+  GalleryRegister: lazyScreen(
+    () => import("../screens/community/gallery/GalleryRegisterScreen"),
+    "GalleryRegisterScreen",
+  ),
   ZorvotalkDetail: lazyScreen(
     () => import("../screens/community/ZorvotalkDetailScreen"),
     "ZorvotalkDetailScreen",

@@ -123,3 +123,24 @@ export function getGallery(token: string | undefined, page: number, params: Gall
 export function getGalleryDetail(token: string | undefined, gallery_pk: Key) {
   return api.GET<Gallery>("/gallery/detail", { token, gallery_pk });
 }
+
+export type GallerySave = {
+  artist_pk: Key;
+  title: string;
+  images: string[];
+  media_pks: number[];
+};
+
+/** A new post; `images` are uploaded addresses and `media_pks` all 0. */
+export function postGallery(token: string | undefined, post: GallerySave) {
+  return api.POST<unknown>("/gallery/raw", { token, ...post });
+}
+
+/** An edit of the user's own post; stored pictures keep their media keys, new ones send 0. */
+export function postGalleryUpdate(token: string | undefined, gallery_pk: Key, post: GallerySave) {
+  return api.POST<unknown>("/gallery/update/raw", { token, gallery_pk, ...post });
+}
+
+export function getGalleryRegisterGuide() {
+  return api.GUIDETEXT<string | null>("gallery_register");
+}

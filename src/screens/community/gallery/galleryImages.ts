@@ -6,4 +6,5 @@ export const galleryImages = {
   add: require("../../../../assets/img/img_gallery_mystar_add.png") as number,
   filter: require("../../../../assets/img/ic_filter.png") as number,
   write: require("../../../../assets/img/ic_write.png") as number,
+  addPicture: require("../../../../assets/img/img_zostar_gallery_plus.png") as number,
 } as const;
