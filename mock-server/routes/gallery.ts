@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 
+import { registerSeeder } from "../clock";
 import { commentCount } from "../community/comments";
 import {
   addBulkPosts,
@@ -11,7 +12,6 @@ import {
 } from "../community/gallery";
 import { fieldsOf, mockNow, registerLikeable } from "../community/records";
 import { fail, ok, paged } from "../envelope";
-import { registerSeeder } from "../clock";
 import { STORAGE_HOSTS } from "../storage";
 
 import { artistTypeOf } from "./artists";
