@@ -28,12 +28,11 @@ export function GalleryPictureRow({ entries, onReorder, onRemove, onAdd }: Props
       keyOf={(entry) => entry.key}
       onReorder={onReorder}
       gap={rw(10)}
-      renderItem={({ item, index, dragging }) => (
+      renderItem={({ item, index }) => (
         <View style={styles.tile} testID={`gallery-picture-${index}`}>
           <KivImage source={shown(item)} style={styles.picture} resizeMode="cover" />
           <KivButton
             accessibilityLabel="delete picture"
-            disabled={dragging}
             onPress={() => onRemove(item.key)}
             containerStyle={styles.badge}
           >
@@ -62,6 +61,12 @@ const styles = StyleSheet.create({
   picture: { width: SIDE, height: SIDE },
   badge: { position: "absolute", top: rw(4), right: rw(4) },
   badgeIcon: { width: rw(20), height: rw(20) },
-  add: { alignItems: "center", justifyContent: "center", backgroundColor: colors("bgbtn_darkgray") },
+  add: {
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 1,
+    borderColor: colors("line_gray"),
+    backgroundColor: colors("bgbtn_darkgray"),
+  },
   addIcon: { width: rw(36), height: rw(36) },
 });
