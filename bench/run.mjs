@@ -10,6 +10,7 @@ import { takeRunLock } from "../e2e/runLock.ts";
 
 import { artistFigures } from "./artists.mjs";
 import { exportFloor, floorFigures } from "./floor.mjs";
+import { galleryFigures } from "./gallery.mjs";
 import { homeFigures, homeStartFigures } from "./home.mjs";
 import { kivListFigures } from "./kivList.mjs";
 import { questFigures } from "./quests.mjs";
@@ -98,6 +99,7 @@ try {
   await homeStartFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await zoplayRegisterFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await artistFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
+  await galleryFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {

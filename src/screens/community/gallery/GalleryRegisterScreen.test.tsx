@@ -106,7 +106,7 @@ async function open(params: { refresh?: () => void; gallery_pk?: number } = {}) 
   return result;
 }
 
-const title = () => screen.getByTestId("gallery-title");
+const title = () => screen.getByTestId("gallery-register-title");
 const addPicture = async () => {
   await press(screen.getByTestId("gallery-add-picture"));
   await press(screen.getByText("Gallery"));

@@ -85,7 +85,7 @@ export function GalleryRegisterScreen({ navigation, route }: Props) {
             onChangeText={form.setTitle}
             maxLength={GALLERY_TITLE_MAX}
             placeholder={i18n.t("title-placeholder")}
-            testID="gallery-title"
+            testID="gallery-register-title"
           />
         </Section>
         <Section label={i18n.t("register-image")}>
