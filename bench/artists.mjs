@@ -1,37 +1,8 @@
-/* global localStorage, document, performance -- runs inside the page */
+/* global performance -- runs inside the page */
 // Figures of the artist comment page: the time to draw it unfolded for a group of 40 members with 40
 // works of each kind against a soloist with two of each, in the same run, and the JS heap after moving
 // the comment target through 20 members. Printed only; nothing is asserted.
-const FAN = {
-  user_pk: 1,
-  user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61",
-  user_language: "en",
-  isRememberMe: true,
-};
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
-
-// Navigates the root stack from the screen in front, as e2e's openRoute does.
-function navigateInPage(page, route, params) {
-  return page.evaluate(
-    ([name, routeParams]) => {
-      const hosts = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).reverse();
-      for (const host of hosts) {
-        const key = Object.keys(host).find((k) => k.startsWith("__reactFiber$"));
-        let fiber = key ? host[key] : null;
-        while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== "function") fiber = fiber.return;
-        let nav = fiber?.memoizedProps?.navigation;
-        if (!nav) continue;
-        while (nav.getParent()) nav = nav.getParent();
-        if (name === "back") nav.goBack();
-        else nav.navigate(name, routeParams);
-        return;
-      }
-      throw new Error("no navigator on screen");
-    },
-    [route, params],
-  );
-}
+import { benchContext, mb, median, navigateInPage } from "./support.mjs";
 
 /** From the route's push to the last work tile of the unfolded profile. */
 async function drawUnfolded(page, artistPk, lastTile) {
@@ -47,11 +18,7 @@ async function drawUnfolded(page, artistPk, lastTile) {
 }
 
 export async function artistFigures(browser, base, runs) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-    localStorage.setItem("userInfo", JSON.stringify(record));
-  }, FAN);
+  const context = await benchContext(browser);
   const page = await context.newPage();
   await page.goto(base);
   await page.getByTestId("screen-Home").waitFor({ timeout: 30000 });

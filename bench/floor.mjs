@@ -4,10 +4,8 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en", isRememberMe: true };
+import { FAN, benchContext, kb, median } from "./support.mjs";
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Exports the floor into bench/floor/dist, beside the app's dist. */
@@ -33,13 +31,7 @@ function jsSizes(distDir) {
 }
 
 async function timeTo(browser, url, testId, record) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (record) {
-    await context.addInitScript((user) => {
-      globalThis.localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-      globalThis.localStorage.setItem("userInfo", JSON.stringify(user));
-    }, record);
-  }
+  const context = await benchContext(browser, { record: record ?? null });
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(url);

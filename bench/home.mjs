@@ -1,18 +1,10 @@
-/* global localStorage -- runs inside the page */
 // Figures of My page and the licence page: the time to draw `Mypage` from the tab bar (a fresh start
 // each run), the time to draw `License` with the size of its document, and the main bundle's size with
 // a check that the document stays out of it. Printed only; nothing is asserted.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
-const FAN = {
-  user_pk: 1,
-  user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61",
-  user_language: "en",
-  isRememberMe: true,
-};
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+import { benchContext, kb, median, signedInPage } from "./support.mjs";
 
 function findFile(dir, test) {
   for (const name of readdirSync(dir)) {
@@ -23,18 +15,6 @@ function findFile(dir, test) {
     } else if (test(name)) return path;
   }
   return null;
-}
-
-async function signedInPage(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-    localStorage.setItem("userInfo", JSON.stringify(record));
-  }, FAN);
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.getByTestId("screen-Home").waitFor({ timeout: 30000 });
-  return { context, page };
 }
 
 export async function homeFigures(browser, base, runs) {
@@ -76,11 +56,7 @@ export async function homeStartFigures(browser, base, runs) {
   const login = [];
   let heap = 0;
   for (let i = 0; i < runs; i++) {
-    const signed = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await signed.addInitScript((record) => {
-      localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-      localStorage.setItem("userInfo", JSON.stringify(record));
-    }, FAN);
+    const signed = await benchContext(browser);
     const page = await signed.newPage();
     let start = Date.now();
     await page.goto(base);
@@ -95,7 +71,7 @@ export async function homeStartFigures(browser, base, runs) {
     }
     await signed.close();
 
-    const guest = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const guest = await benchContext(browser, { record: null });
     const fresh = await guest.newPage();
     start = Date.now();
     await fresh.goto(base);

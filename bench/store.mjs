@@ -1,66 +1,16 @@
-/* global document, localStorage -- these run inside the page */
 // Figures of the store: time to draw `Store` on each tab, the wallet's first page with 1,000 history
 // entries against 20, and the JS heap after scrolling all 50 pages. Printed only; nothing is asserted.
-const MOCK = "http://127.0.0.1:9833";
-const FAN = {
-  user_pk: 1,
-  user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61",
-  user_language: "en",
-  isRememberMe: true,
-};
+import { MOCK, navigateInPage, post, signedInPage, taskMs, timeOpen } from "./support.mjs";
 const TABS = {
   chargebluezam: '[data-testid="balance-pink"]',
   chargepinkzam: '[data-testid="pink-zam-pink_zam_tier_1"]',
   ad: '[data-testid="tab-strip-ad"][aria-selected="true"]',
   itemshop: '[data-testid="tab-strip-itemshop"][aria-selected="true"]',
 };
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const post = (path, data) =>
-  fetch(MOCK + path, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(data) });
-
-// Navigates the root stack from the screen in front, as e2e's openRoute does.
-function navigateInPage(page, route, params) {
-  return page.evaluate(
-    ([name, routeParams]) => {
-      const hosts = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).reverse();
-      for (const host of hosts) {
-        const key = Object.keys(host).find((k) => k.startsWith("__reactFiber$"));
-        let fiber = key ? host[key] : null;
-        while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== "function") fiber = fiber.return;
-        let nav = fiber?.memoizedProps?.navigation;
-        if (!nav) continue;
-        while (nav.getParent()) nav = nav.getParent();
-        if (name === "back") nav.goBack();
-        else nav.navigate(name, routeParams);
-        return;
-      }
-      throw new Error("no navigator on screen");
-    },
-    [route, params],
-  );
-}
-
-async function timeOpen(page, route, params, ready, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const start = Date.now();
-    await navigateInPage(page, route, params);
-    await page.locator(ready).first().waitFor({ timeout: 30000 });
-    times.push(Date.now() - start);
-    await navigateInPage(page, "back");
-    await page.getByTestId(`screen-${route}`).waitFor({ state: "detached", timeout: 30000 });
-  }
-  return median(times);
-}
 
 async function pagesAsked() {
   const log = await (await fetch(`${MOCK}/__mock/log`)).json();
   return log.filter((r) => r.path === "/user/zam").map((r) => Number(r.query.page));
-}
-
-async function taskMs(cdp) {
-  const { metrics } = await cdp.send("Performance.getMetrics");
-  return (metrics.find((m) => m.name === "TaskDuration")?.value ?? 0) * 1000;
 }
 
 /** `StoreItemList` drawn with 100 items against 10, and the main-thread time of one clock tick with 100. */
@@ -94,17 +44,8 @@ async function storeItemFigures(page, context, runs) {
 /** Runs in a browser against a running mock-server and web build at `base`. */
 export async function storeFigures(browser, base, runs = 5) {
   await post("/__mock/reset", {});
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-    localStorage.setItem("userInfo", JSON.stringify(user));
-    // The store's popups would cover each opening.
-    const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-    localStorage.setItem("popupBannerNotToday", JSON.stringify({ 13: today, 18: today }));
-  }, FAN);
-  const page = await context.newPage();
-  await page.goto(base);
-  await page.getByTestId("screen-Home").waitFor({ timeout: 30000 });
+  // The store's popups would cover each opening.
+  const { context, page } = await signedInPage(browser, base, { hidePopups: true });
 
   for (const [tab, ready] of Object.entries(TABS)) {
     const ms = await timeOpen(page, "Store", { screen: tab }, ready, runs);

@@ -1,25 +1,15 @@
 // Figures of the voting screens, printed by bench/run.mjs against its mock-server and web build.
-const MOCK = "http://127.0.0.1:9833";
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en", isRememberMe: true };
+import { MOCK, benchContext, median, reset } from "./support.mjs";
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const reset = () => fetch(`${MOCK}/__mock/reset`, { method: "POST" });
-
-async function signedInPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript((record) => {
-    globalThis.localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-    globalThis.localStorage.setItem("userInfo", JSON.stringify(record));
-    // Popups of Home and the Devazuri tab would cover what is timed.
-    const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-    globalThis.localStorage.setItem("popupBannerNotToday", JSON.stringify({ 4: today, 5: today, 6: today }));
-  }, FAN);
+// Popups of Home and the Devazuri tab would cover what is timed.
+async function openPage(browser) {
+  const context = await benchContext(browser, { hidePopups: true });
   return { context, page: await context.newPage() };
 }
 
 /** Milliseconds from navigation to the vote page's first candidate row. */
 async function timeToRows(browser, origin, votePk, firstItemPk) {
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await openPage(browser);
   const start = Date.now();
   await page.goto(`${origin}/devazuriVoteDetail?vote_pk=${votePk}`);
   await page.getByTestId(`vote-item-${firstItemPk}`).waitFor({ timeout: 30000 });
@@ -29,7 +19,7 @@ async function timeToRows(browser, origin, votePk, firstItemPk) {
 }
 
 async function heapAfterScrollingToEnd(browser, origin) {
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await openPage(browser);
   await page.goto(`${origin}/devazuriVoteDetail?vote_pk=900`);
   await page.getByTestId("vote-item-9000001").waitFor({ timeout: 30000 });
   const last = page.getByTestId("vote-item-9001000");
@@ -51,7 +41,7 @@ async function heapAfterScrollingToEnd(browser, origin) {
 /** Milliseconds from "Vote" in the confirmation dialog to the done dialog, and what one cast sent. */
 async function castOnce(browser, origin) {
   await reset();
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await openPage(browser);
   await page.goto(`${origin}/devazuriVoteDetail?vote_pk=1`);
   await page.getByTestId("vote-button-1005").click();
   const sheet = page.getByTestId("screen-PayZamModal");
@@ -71,7 +61,7 @@ async function castOnce(browser, origin) {
 
 /** Milliseconds from choosing a single menu of ten votes to its cards with their leaders' pictures. */
 async function singleMenuCards(browser, origin) {
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await openPage(browser);
   await page.goto(origin);
   await page.getByTestId("tab-Devazuri").click();
   await page.getByTestId("vote-menu-2").waitFor({ timeout: 30000 });
@@ -85,7 +75,7 @@ async function singleMenuCards(browser, origin) {
 
 /** What one Home focus asks for its vote previews, from mock-server's log. */
 async function homePreviewRequests(browser, origin) {
-  const { context, page } = await signedInPage(browser);
+  const { context, page } = await openPage(browser);
   await reset();
   await page.goto(origin);
   await page.getByTestId("vote-now-2").waitFor({ timeout: 30000 });

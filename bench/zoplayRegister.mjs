@@ -1,26 +1,8 @@
 // Figures of the Zoplay request form, printed by bench/run.mjs against its mock-server and web build.
-const MOCK = "http://127.0.0.1:9833";
-const FAN = {
-  user_pk: 1,
-  user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61",
-  user_language: "en",
-  isRememberMe: true,
-};
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const post = (path, data) =>
-  fetch(`${MOCK}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(data ?? {}),
-  });
+import { benchContext, median, post } from "./support.mjs";
 
 async function openForm(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript((record) => {
-    globalThis.localStorage.setItem("expoDeviceId", JSON.stringify("bench-device"));
-    globalThis.localStorage.setItem("userInfo", JSON.stringify(record));
-  }, FAN);
+  const context = await benchContext(browser);
   const page = await context.newPage();
   await page.goto(origin);
   await page.getByTestId("tab-Zoplay").click();
