@@ -22,4 +22,6 @@ export const kitImages = {
   back: require("../../assets/img/ic_back.png") as number,
   arrowRight: require("../../assets/img/ic_arrow_right.png") as number,
   addArtist: require("../../assets/img/ic_circle_plus_dotted.png") as number,
+  download: require("../../assets/img/ic_download.png") as number,
+  certShare: require("../../assets/img/ic_cert_share.png") as number,
 } as const;

@@ -1,5 +1,4 @@
-import { LinearGradient } from "expo-linear-gradient";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { now } from "../../core/clock";
 import { seoul } from "../../core/dates";
@@ -7,9 +6,8 @@ import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivImage, KivText, KivToast, ZamText } from "../../kit";
-import { useCertificateCapture } from "../../kit/certificateSteps";
+import { KivImage, KivText, ZamText } from "../../kit";
+import { CertificateModal } from "../../kit/CertificateModal";
 
 import type { CertificateData } from "./types";
 import { voteImages } from "./voteImages";
@@ -93,83 +91,30 @@ function Panel({ data, nickname }: { data: CertificateData; nickname: string }) 
 
 /** The certificate of one cast, saved to the gallery or shared as a picture. */
 export function DevazuriCertificationModal({ visible, setVisible, devazuriItemData }: CertificateProps) {
-  const { userInfo } = useUserInfo();
-  const nickname = userInfo && typeof userInfo === "object" ? (userInfo.user_nickname ?? "") : "";
-  const { card, capturing, save, share } = useCertificateCapture({
-    saved: () => KivToast.show("success", i18n.t("cert-image-saved")),
-    noteCapture: (buttons) => {
-      notes.push({ buttons });
-      (globalThis as { __certificateCaptures?: CaptureNote[] }).__certificateCaptures = notes;
-    },
-  });
-
   if (!devazuriItemData) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.backdrop} testID="vote-certificate">
-        <View ref={card} collapsable={false} style={styles.cardBox}>
-          <LinearGradient colors={["#7551EE", "#E566AF"]} style={styles.card}>
-            <View style={styles.titleRow}>
-              <KivText fontSize={16} weight="bold" color="font_white">
-                {i18n.t("vote-certification-title")}
-              </KivText>
-              {capturing ? null : (
-                <KivButton
-                  onPress={() => setVisible(false)}
-                  containerStyle={styles.close}
-                  accessibilityLabel={i18n.t("close")}
-                >
-                  <KivImage source={voteImages.close} style={styles.icon} />
-                </KivButton>
-              )}
-            </View>
-            <View>
-              <Panel data={devazuriItemData} nickname={nickname} />
-              <KivImage source={voteImages.seal} style={styles.seal} />
-            </View>
-            <View style={styles.buttons}>
-              {capturing ? null : (
-                <>
-                  <KivButton
-                    onPress={save}
-                    testID="cert-save"
-                    accessibilityLabel="save"
-                  >
-                    <KivImage source={voteImages.download} style={styles.action} />
-                  </KivButton>
-                  <KivButton
-                    onPress={share}
-                    testID="cert-share"
-                    accessibilityLabel={i18n.t("share")}
-                  >
-                    <KivImage source={voteImages.certShare} style={styles.action} />
-                  </KivButton>
-                </>
-              )}
-            </View>
-          </LinearGradient>
+    <CertificateModal
+      visible={visible}
+      setVisible={setVisible}
+      testID="vote-certificate"
+      title={i18n.t("vote-certification-title")}
+      gradient={["#7551EE", "#E566AF"]}
+      noteCapture={(buttons) => {
+        notes.push({ buttons });
+        (globalThis as { __certificateCaptures?: CaptureNote[] }).__certificateCaptures = notes;
+      }}
+      renderPanel={(nickname) => (
+        <View>
+          <Panel data={devazuriItemData} nickname={nickname} />
+          <KivImage source={voteImages.seal} style={styles.seal} />
         </View>
-        <KivToast />
-      </View>
-    </Modal>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)", alignItems: "center", justifyContent: "center" },
-  cardBox: { borderRadius: rw(20), overflow: "hidden" },
-  card: {
-    width: rw(339),
-    height: rw(620),
-    borderRadius: rw(20),
-    borderWidth: 1,
-    borderColor: colors("line_darkgray"),
-    paddingHorizontal: rw(16),
-  },
-  titleRow: { height: rw(56), alignItems: "center", justifyContent: "center" },
-  close: { position: "absolute", right: 0 },
-  icon: { width: rw(24), height: rw(24) },
   panel: {
     width: rw(307),
     height: rw(477),
@@ -204,6 +149,4 @@ const styles = StyleSheet.create({
   },
   centre: { textAlign: "center" },
   seal: { position: "absolute", right: -rw(8), bottom: -rw(42), width: rw(92.5), height: rw(104) },
-  buttons: { flexDirection: "row", justifyContent: "center", gap: rw(20), marginTop: rw(15), height: rw(42) },
-  action: { width: rw(42), height: rw(42) },
 });

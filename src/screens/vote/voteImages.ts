@@ -27,7 +27,5 @@ export const voteImages = {
   next: require("../../../assets/img/ic_arrow_right_white.png") as number,
   arrowRight: require("../../../assets/img/ic_arrow_right.png") as number,
   seal: require("../../../assets/img/img_cert_seal.png") as number,
-  download: require("../../../assets/img/ic_download.png") as number,
-  certShare: require("../../../assets/img/ic_cert_share.png") as number,
   rightBlue: require("../../../assets/img/ic_right_blue.png") as number,
 } as const;

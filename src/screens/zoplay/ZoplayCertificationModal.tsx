@@ -1,5 +1,4 @@
-import { LinearGradient } from "expo-linear-gradient";
-import { Modal, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { now } from "../../core/clock";
 import { seoul } from "../../core/dates";
@@ -7,9 +6,8 @@ import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivImage, KivText, KivToast, ZamText } from "../../kit";
-import { useCertificateCapture } from "../../kit/certificateSteps";
+import { KivImage, KivText, ZamText } from "../../kit";
+import { CertificateModal } from "../../kit/CertificateModal";
 
 import type { ZoplayCertificationData } from "./types";
 import { zoplayImages } from "./zoplayImages";
@@ -81,72 +79,26 @@ export function ZoplayCertificationModal({
   visible,
   setVisible,
 }: ZoplayCertificationProps) {
-  const { userInfo } = useUserInfo();
-  const nickname = userInfo && typeof userInfo === "object" ? (userInfo.user_nickname ?? "") : "";
-  const { card, capturing, save, share } = useCertificateCapture({
-    saved: () => KivToast.show("success", i18n.t("cert-image-saved")),
-    noteCapture: (buttons) => {
-      const log = ((globalThis as { __zoplayCaptures?: { buttons: boolean }[] }).__zoplayCaptures ??= []);
-      log.push({ buttons });
-    },
-  });
-
   if (!zoplayCertificationData) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.backdrop} testID="zoplay-certificate">
-        <View ref={card} collapsable={false} style={styles.cardBox}>
-          <LinearGradient colors={["#3B78E8", "#2CFFAD"]} style={styles.card}>
-            <View style={styles.titleRow}>
-              <KivText fontSize={16} weight="bold" color="font_white">
-                {i18n.t("zoplay-cert-title")}
-              </KivText>
-              {capturing ? null : (
-                <KivButton
-                  onPress={() => setVisible(false)}
-                  containerStyle={styles.close}
-                  accessibilityLabel={i18n.t("close")}
-                >
-                  <KivImage source={zoplayImages.close} style={styles.icon} />
-                </KivButton>
-              )}
-            </View>
-            <Panel data={zoplayCertificationData} nickname={nickname} />
-            <View style={styles.buttons}>
-              {capturing ? null : (
-                <>
-                  <KivButton onPress={save} testID="cert-save" accessibilityLabel="save">
-                    <KivImage source={zoplayImages.download} style={styles.action} />
-                  </KivButton>
-                  <KivButton onPress={share} testID="cert-share" accessibilityLabel={i18n.t("share")}>
-                    <KivImage source={zoplayImages.certShare} style={styles.action} />
-                  </KivButton>
-                </>
-              )}
-            </View>
-          </LinearGradient>
-        </View>
-        <KivToast />
-      </View>
-    </Modal>
+    <CertificateModal
+      visible={visible}
+      setVisible={setVisible}
+      testID="zoplay-certificate"
+      title={i18n.t("zoplay-cert-title")}
+      gradient={["#3B78E8", "#2CFFAD"]}
+      noteCapture={(buttons) => {
+        const log = ((globalThis as { __zoplayCaptures?: { buttons: boolean }[] }).__zoplayCaptures ??= []);
+        log.push({ buttons });
+      }}
+      renderPanel={(nickname) => <Panel data={zoplayCertificationData} nickname={nickname} />}
+      buttonsStyle={styles.buttons}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)", alignItems: "center", justifyContent: "center" },
-  cardBox: { borderRadius: rw(20), overflow: "hidden" },
-  card: {
-    width: rw(339),
-    height: rw(620),
-    borderRadius: rw(20),
-    borderWidth: 1,
-    borderColor: colors("line_darkgray"),
-    alignItems: "center",
-  },
-  titleRow: { height: rw(56), width: "100%", alignItems: "center", justifyContent: "center" },
-  close: { position: "absolute", right: rw(16) },
-  icon: { width: rw(24), height: rw(24) },
   panel: {
     width: rw(307),
     height: rw(477),
@@ -194,6 +146,5 @@ const styles = StyleSheet.create({
   },
   centre: { textAlign: "center" },
   decoration: { position: "absolute", right: rw(-8), bottom: rw(-42), width: rw(84), height: rw(84) },
-  buttons: { flexDirection: "row", gap: rw(24), marginTop: rw(18) },
-  action: { width: rw(42), height: rw(42) },
+  buttons: { gap: rw(24), marginTop: rw(18) },
 });

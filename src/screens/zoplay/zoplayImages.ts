@@ -12,6 +12,4 @@ export const zoplayImages = {
   add: require("../../../assets/img/btn_zoplay_add.png") as number,
   highlight: require("../../../assets/img/img_zoplay_cert_highlight.png") as number,
   decoration: require("../../../assets/img/img_zoplay_cert_deco.png") as number,
-  download: require("../../../assets/img/ic_download.png") as number,
-  certShare: require("../../../assets/img/ic_cert_share.png") as number,
 } as const;
