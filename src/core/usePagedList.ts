@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { handleLogout } from "./handleLogout";
 import { isRecord, readList } from "./read";
 import { toNumber, type ApiResponse, type PagedList } from "./types";
+import { useAlive } from "./useAlive";
 
 /** A row's record key: a number, or a numeric text when it came from a link. */
 export type RecordKey = string | number;
@@ -91,7 +92,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
   const latest = useRef({ fetchPage, on401, keyOf, anchor, shown });
   latest.current = { fetchPage, on401, keyOf, anchor, shown };
   const moreRunning = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const fetchSafely = useCallback(
     async (req: PageRequest, ticket: number) => {
@@ -105,7 +106,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
       if (answer?.code === 401 && latest.current.on401 === "logout") void handleLogout();
       return answer?.code === 200 ? answer : undefined;
     },
-    [guard],
+    [alive, guard],
   );
 
   const loadFirst = useCallback(
@@ -122,7 +123,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
       setLoading(false);
       setRefreshing(false);
     },
-    [guard, fetchSafely],
+    [alive, guard, fetchSafely],
   );
 
   const loadMore = useCallback(async () => {
@@ -140,7 +141,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
     if (answer) setShown((before) => mergePagedAnswer(before, page, answer.data));
     moreRunning.current = false;
     setLoadingMore(false);
-  }, [guard, fetchSafely]);
+  }, [alive, guard, fetchSafely]);
 
   const refresh = useCallback(() => loadFirst(true), [loadFirst]);
 
@@ -157,13 +158,6 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
       ...before,
       rows: before.rows.map((row) => (sameKey(key(row), target) ? { ...row, ...fields } : row)),
     }));
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   useEffect(() => {

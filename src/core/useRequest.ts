@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useAlive } from "./useAlive";
+
 export type RequestState<T> = {
   data: T | undefined;
   loading: boolean;
@@ -26,7 +28,7 @@ export function useRequest<T>(
   const latest = useRef(fn);
   latest.current = fn;
   const seq = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const reload = useCallback(async () => {
     const mine = ++seq.current;
@@ -38,14 +40,7 @@ export function useRequest<T>(
     } catch (error) {
       if (current()) setState((shown) => ({ data: shown.data, loading: false, error }));
     }
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
     if (enabled) void reload();

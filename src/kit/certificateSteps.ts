@@ -1,7 +1,8 @@
 // The save and share steps of the certificate cards: one capture at a time, buttons hidden while it runs.
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useRef, useState, type RefObject } from "react";
 import type { View } from "react-native";
 
+import { useAlive } from "../core/useAlive";
 import { shareFile } from "../platform/share";
 import { captureView, reencodeJpeg, requestMediaPermission, saveToLibrary } from "../platform/viewCapture";
 
@@ -77,18 +78,11 @@ export function useCertificateCapture({
   const card = useRef<View>(null);
   const [capturing, setCapturing] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const drawnCapturing = useRef(false);
   drawnCapturing.current = capturing;
   const latest = useRef({ saved, noteCapture });
   latest.current = { saved, noteCapture };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const hooks: CaptureHooks = {
     card,

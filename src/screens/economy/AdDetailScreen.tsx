@@ -6,6 +6,7 @@ import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { keys } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
+import { useAlive } from "../../core/useAlive";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { ImageSelector, KivButton, KivImage, KivScrollView, KivText, KivToast, LoadingModal, ZamText } from "../../kit";
@@ -33,7 +34,7 @@ export function AdDetailScreen({ navigation, route }: Props) {
   const [covered, setCovered] = useState(false);
   // A ref, so a second tap in the same frame finds it set.
   const loading = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const setLoading = (on: boolean) => {
     loading.current = on;
     if (alive.current) setCovered(on);
@@ -42,13 +43,6 @@ export function AdDetailScreen({ navigation, route }: Props) {
     setTimeout(() => {
       if (alive.current) navigation.goBack();
     }, LEAVE_AFTER_MS);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // On opening and on every write of the record, unless a check or a submission runs.
   useEffect(() => {

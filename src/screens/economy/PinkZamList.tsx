@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { hasToken } from "../../core/types";
+import { useAlive } from "../../core/useAlive";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivText, KivToast, LoadingModal } from "../../kit";
@@ -22,17 +23,10 @@ export function PinkZamList() {
   const [loading, setLoading] = useState(false);
   const { entries, guide } = usePinkZamProducts(user?.user_pk, setLoading);
   const { submit } = useSubmit();
-  const alive = useRef(true);
+  const alive = useAlive();
   const latest = useRef({ user, reloadUserInfo });
   latest.current = { user, reloadUserInfo };
   const look = eventLook(entries);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const buy = (entry: PinkZamEntry) =>
     submit(async () => {

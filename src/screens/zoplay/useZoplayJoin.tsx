@@ -1,9 +1,10 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { toNumber } from "../../core/types";
+import { useAlive } from "../../core/useAlive";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
@@ -32,16 +33,9 @@ export function useZoplayJoin(showCertificate: (data: ZoplayCertificationData) =
   const { token } = useSession();
   const { reloadUserInfo } = useUserInfo();
   const { submit, isRunning } = useSubmit();
-  const alive = useRef(true);
+  const alive = useAlive();
   const latest = useRef({ token, reloadUserInfo, showCertificate });
   latest.current = { token, reloadUserInfo, showCertificate };
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const completed = (record: Zoplay, answerAmount: unknown) => {
     ConfirmModal.show({
