@@ -26,7 +26,7 @@ export async function drawFigures(browser, webOrigin, rounds = 20) {
   const setConfig = (key, value) =>
     fetch(`${MOCK}/__mock/config`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ key, value }) });
   await setConfig("random_box_free_count", 1000);
-  const context = await benchContext(browser, { hidePopups: true });
+  const context = await benchContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${webOrigin}/store?screen=itemshop`);

@@ -44,8 +44,7 @@ async function storeItemFigures(page, context, runs) {
 /** Runs in a browser against a running mock-server and web build at `base`. */
 export async function storeFigures(browser, base, runs = 5) {
   await post("/__mock/reset", {});
-  // The store's popups would cover each opening.
-  const { context, page } = await signedInPage(browser, base, { hidePopups: true });
+  const { context, page } = await signedInPage(browser, base);
 
   for (const [tab, ready] of Object.entries(TABS)) {
     const ms = await timeOpen(page, "Store", { screen: tab }, ready, runs);

@@ -24,9 +24,9 @@ export const reset = () => post("/__mock/reset");
 
 /**
  * A browser context signed in as `record` (the seeded fan unless given; none with `record: null`).
- * `hidePopups` marks every popup banner seen today, so none covers what is timed.
+ * Every popup banner is marked seen today (unless `hidePopups` is false), so none covers what is timed.
  */
-export async function benchContext(browser, { record = FAN, hidePopups = false } = {}) {
+export async function benchContext(browser, { record = FAN, hidePopups = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   if (record) {
     await context.addInitScript(

@@ -1,9 +1,8 @@
 // Figures of the voting screens, printed by bench/run.mjs against its mock-server and web build.
 import { MOCK, benchContext, median, reset } from "./support.mjs";
 
-// Popups of Home and the Devazuri tab would cover what is timed.
 async function openPage(browser) {
-  const context = await benchContext(browser, { hidePopups: true });
+  const context = await benchContext(browser);
   return { context, page: await context.newPage() };
 }
 

@@ -42,6 +42,8 @@ async function calendarFigures(browser, origin) {
       before,
     );
     times.push(Date.now() - start);
+    // The arrow ignores a second press within its 500 ms double-tap guard.
+    await page.waitForTimeout(550);
   }
   const session = await context.newCDPSession(page);
   await session.send("HeapProfiler.collectGarbage");
