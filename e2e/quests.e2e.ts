@@ -46,13 +46,15 @@ test("a claim under a double tap pays once and stays received after an outside t
   expect(await mock.log(request, "/quest/refresh")).toHaveLength(1);
 });
 
-test("a quest list answered 400 closes the modal", async ({ page, request }) => {
+test("a quest list answered 400 closes the modal and its message shows on the screen below", async ({ page, request }) => {
   await signedIn(page);
   await mock.fault(request, { path: "/quest", kind: "code", code: 400, message: "No quests today" });
   await openRoute(page, "QuestModal");
   await expect.poll(async () => (await mock.log(request, "/quest")).length).toBe(1);
   await expect(page.getByTestId("screen-QuestModal")).toHaveCount(0);
   await expect(page.getByTestId("screen-Home")).toBeVisible();
+  // The service's message stays readable once the modal is gone.
+  await expect(page.getByText("No quests today")).toBeVisible();
 });
 
 test("two presses of the Zoplay tab raise the Zo play quest to 2", async ({ page }) => {

@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { i18n } from "../../core/i18n";
+import { showToast } from "../../core/toast";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -41,9 +43,9 @@ export const INITIAL_SETTINGS: QuestSettings = {
 export type Monthly = { count: number; goal: number; received: boolean };
 
 async function fetchList(token: string | undefined) {
-  if (!token) return { code: 401, quests: undefined };
+  if (!token) return { code: 401, quests: undefined, message: undefined };
   const answer = await getQuests(token);
-  return { code: answer.code, quests: readQuests(answer.data) };
+  return { code: answer.code, quests: readQuests(answer.data), message: answer.message };
 }
 
 async function fetchMonthly(token: string): Promise<Monthly> {
@@ -93,8 +95,12 @@ export function useQuestModal(onClosed: () => void) {
   useEffect(() => {
     if (!load.data) return;
     if (load.data.quests) setQuests(load.data.quests);
-    if (load.data.code === 400) onClosed();
-    else if (load.data.monthly) setMonthly(load.data.monthly);
+    if (load.data.code === 400) {
+      onClosed();
+      // The client's toast went to the modal's own host, which leaves with it: say it again below.
+      const text = load.data.message || i18n.t("error");
+      setTimeout(() => showToast("error", text), 0);
+    } else if (load.data.monthly) setMonthly(load.data.monthly);
     // Only a new answer counts; the closer is the screen's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load.data]);
