@@ -1,16 +1,8 @@
-import { NavigationContext } from "@react-navigation/native";
-import {
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from "react";
+import { useImperativeHandle, useRef, type ReactElement, type Ref } from "react";
 import { Carousel as ReanimatedCarousel, type CarouselRef } from "react-native-reanimated-carousel";
 
 import { carouselIndex, carouselLoops, libraryInterval, SLIDE_MS } from "./carouselRules";
+import { useScreenFocused } from "./useScreenFocused";
 
 export type CarouselHandle = { prev: () => void; next: () => void };
 
@@ -33,23 +25,6 @@ export type CarouselProps<T> = {
   ref?: Ref<CarouselHandle>;
   testID?: string;
 };
-
-/** Whether the screen holding the view is focused; true outside a navigator. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener("focus", () => setFocused(true));
-    const offBlur = navigation.addListener("blur", () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /** The app's carousel: one set of loop, index and autoplay rules; autoplay rests while the screen is away. */
 export function Carousel<T>({

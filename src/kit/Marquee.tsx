@@ -1,54 +1,60 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  Animated,
+import { useEffect, useState, type ReactNode } from "react";
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from "react-native";
+import Animated, {
+  cancelAnimation,
   Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from "react-native-reanimated";
+
+import { rw } from "../core/theme";
+
+import { useScreenFocused } from "./useScreenFocused";
 
 export type MarqueeProps = {
   children: ReactNode;
   /** One full pass, in ms. */
   duration?: number;
-  /** Space between one copy's end and the next copy's start, in layout units. */
+  /** Space between one copy's end and the next copy's start, in layout units (rw(50) unless set). */
   gap?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Runs its content leftwards at a constant speed, over and over without bouncing, when it does not fit. */
-export function Marquee({ children, duration = 15000, gap = 50, style, testID }: MarqueeProps) {
+/**
+ * Runs its content leftwards at a constant speed, over and over without bouncing, when it does not
+ * fit; still when it fits and while its screen is away. Remount it (a new `key`) to start a pass over.
+ */
+export function Marquee({ children, duration = 15000, gap = rw(50), style, testID }: MarqueeProps) {
+  const focused = useScreenFocused();
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
-  const runs = content > box && box > 0;
+  const shift = useSharedValue(0);
+  const overflows = box > 0 && content > box;
 
   useEffect(() => {
-    shift.setValue(0);
-    if (!runs) return undefined;
-    const loop = Animated.loop(
-      Animated.timing(shift, {
-        toValue: -(content + gap),
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
+    shift.value = 0;
+    if (!overflows || !focused) return undefined;
+    shift.value = withRepeat(
+      withTiming(-(content + gap), { duration, easing: Easing.linear }),
+      -1,
+      false,
     );
-    loop.start();
-    return () => loop.stop();
-  }, [runs, content, gap, duration, shift]);
+    return () => cancelAnimation(shift);
+  }, [overflows, focused, content, gap, duration, shift]);
 
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
   const measure = (event: LayoutChangeEvent) => setContent(event.nativeEvent.layout.width);
   return (
     <View style={[styles.box, style]} onLayout={(e) => setBox(e.nativeEvent.layout.width)} testID={testID}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
+      {/* A row far wider than any text, so each copy lays out at its full length. */}
+      <Animated.View style={[styles.row, moving]}>
         <View onLayout={measure} style={styles.copy}>
           {children}
         </View>
-        {runs ? <View style={[styles.copy, { marginLeft: gap }]}>{children}</View> : null}
+        {overflows ? <View style={[styles.copy, { marginLeft: gap }]}>{children}</View> : null}
       </Animated.View>
     </View>
   );
@@ -56,6 +62,6 @@ export function Marquee({ children, duration = 15000, gap = 50, style, testID }:
 
 const styles = StyleSheet.create({
   box: { overflow: "hidden" },
-  row: { flexDirection: "row", alignSelf: "flex-start" },
+  row: { flexDirection: "row", width: 100000 },
   copy: { flexShrink: 0 },
 });

@@ -10,13 +10,12 @@ import { isRecord } from "../../core/read";
 import { colors, rw } from "../../core/theme";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import { KivButton, KivImage, KivText } from "../../kit";
+import { KivButton, KivImage, KivText, Marquee } from "../../kit";
 import { useNavigation } from "../../navigation";
 
 import { getLatestNotice } from "./api";
 import { menuImages } from "./homeImages";
 import { tickerText } from "./homeRules";
-import { Marquee } from "./Marquee";
 import type { Notice } from "./types";
 
 type Held = { notice: Notice | null; load: number };
@@ -67,7 +66,11 @@ export function HomeNotice() {
         {`[${i18n.t("notice")}] `}
       </KivText>
       {held.notice ? (
-        <Marquee key={held.load} text={tickerText(held.notice.notice_title)} />
+        <Marquee key={held.load} style={styles.fill}>
+          <KivText fontSize={13} color="font_white" numberOfLines={1}>
+            {tickerText(held.notice.notice_title)}
+          </KivText>
+        </Marquee>
       ) : (
         <View style={styles.fill} />
       )}

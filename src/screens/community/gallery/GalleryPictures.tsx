@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { deviceWidth, rw } from "../../../core/theme";
 import { Carousel, KivText, Marquee } from "../../../kit";
+import { dotWindow } from "../../../kit/dotWindow";
 import { ZoomableImage } from "../../../platform/zoomableImage";
 
 type Props = { pictures: Array<string | undefined>; title: string };
@@ -13,6 +14,7 @@ export function GalleryPictures({ pictures, title }: Props) {
   const width = deviceWidth;
   const count = pictures.length;
   const shown = count === 0 ? 0 : (index % count) + 1;
+  const dots = dotWindow(shown - 1, count);
   return (
     <View>
       {count > 0 ? (
@@ -47,8 +49,12 @@ export function GalleryPictures({ pictures, title }: Props) {
       </View>
       {count > 1 ? (
         <View style={styles.dots} testID="gallery-dots">
-          {pictures.map((_, i) => (
-            <View key={i} style={[styles.dot, i === shown - 1 ? styles.dotOn : null]} />
+          {/* Many pictures show five dots around the current one. */}
+          {pictures.slice(dots.start, dots.end).map((_, offset) => (
+            <View
+              key={dots.start + offset}
+              style={[styles.dot, dots.start + offset === shown - 1 ? styles.dotOn : null]}
+            />
           ))}
         </View>
       ) : null}
