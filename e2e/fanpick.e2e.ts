@@ -17,7 +17,7 @@ async function openFanpicks(page: Page) {
   await page.getByTestId("tab-Zostar").click();
   await page.getByTestId("popup-banners").getByRole("button", { name: "Close" }).click();
   await page.getByTestId("zostar-tab-zostarfanpick").click();
-  await expect(page.getByTestId("fanpick-1")).toBeVisible();
+  await expect(page.getByTestId("screen-Zostar").getByTestId("fanpick-1")).toBeVisible();
 }
 
 const sent = async (request: APIRequestContext, path: string, method = "GET") =>
@@ -51,8 +51,8 @@ async function fillForm(page: Page) {
 
 test("a fan votes once in fan pick #1 and sees the shares", async ({ page, request }) => {
   await openFanpicks(page);
-  await expect(page.getByTestId("fanpick-1").getByTestId("fanpick-countdown")).toHaveText(/^71:59:/);
-  await page.getByTestId("fanpick-1").click();
+  await expect(page.getByTestId("screen-Zostar").getByTestId("fanpick-1").getByTestId("fanpick-countdown")).toHaveText(/^71:59:/);
+  await page.getByTestId("screen-Zostar").getByTestId("fanpick-1").click();
   const detail = page.getByTestId("screen-FanpickDetail");
   await expect(detail.getByText("Who owns the best stage outfit this year?")).toBeVisible();
   await expect(detail.getByTestId("candidate-share").first()).toHaveText("");

@@ -85,3 +85,22 @@ test("a refused quest report under a double tap sends one report and opens no no
   expect((await sent(request, "/quest/progress")).length).toBe(1);
   await expect(page.getByTestId("screen-NoticeDetail")).toHaveCount(0);
 });
+
+test("Home shows the latest news and fan picks, and the gallery's more opens the Zostar gallery", async ({
+  page,
+  request,
+}) => {
+  await start(page, FAN);
+  const home = page.getByTestId("screen-Home");
+  await expect(home.getByTestId("home-news").getByTestId(/^news-/).first()).toBeVisible();
+  const picks = home.getByTestId("home-fanpick").getByTestId(/^fanpick-\d/);
+  await expect(picks).toHaveCount(3);
+  await expect(picks.first()).toContainText("(KST)");
+  expect((await sent(request, "/fanpick", "GET")).at(-1)?.query).toEqual(
+    expect.objectContaining({ page: "0", size: "3" }),
+  );
+
+  await home.getByTestId("home-gallery-more").click();
+  // The tile belongs to the gallery sub-tab alone (Home's strip names its own).
+  await expect(page.getByTestId("screen-Zostar").getByTestId("gallery-tile-45")).toBeVisible();
+});

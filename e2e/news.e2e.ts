@@ -14,7 +14,7 @@ async function openNews(page: Page) {
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await page.getByTestId("tab-Zostar").click();
   await page.getByTestId("popup-banners").getByRole("button", { name: "Close" }).click();
-  await expect(page.getByTestId("news-1")).toBeVisible();
+  await expect(page.getByTestId("screen-Zostar").getByTestId("news-1")).toBeVisible();
 }
 
 const firstPages = async (request: APIRequestContext) =>
@@ -40,10 +40,10 @@ test("a fan searches the news letter by letter, opens an article, likes it and s
 }) => {
   await openNews(page);
   await page.getByPlaceholder("Enter a search term").pressSequentially("album");
-  await expect(page.getByTestId("news-2")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Zostar").getByTestId("news-2")).toHaveCount(0);
   expect((await firstPages(request)).slice(-5)).toEqual(["a", "al", "alb", "albu", "album"]);
 
-  await page.getByTestId("news-1").click();
+  await page.getByTestId("screen-Zostar").getByTestId("news-1").click();
   const detail = page.getByTestId("screen-NewsDetail");
   await expect(detail.getByText("New album tops the weekly chart", { exact: true })).toBeVisible();
   await expect(detail.getByTestId("news-like")).toHaveText("1");

@@ -12,6 +12,11 @@ export function sameKey(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && a !== "" && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** A record key that can open its page: a number or a non-empty text. */
+export function hasKey(key: unknown): key is number | string {
+  return typeof key === "number" || (typeof key === "string" && key !== "");
+}
+
 /** The objects of a list; a missing or malformed list gives [], and entries that are no object are left out. */
 export function readList<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -1,4 +1,4 @@
-// Fan-pick pieces shared by the community pages and Home's preview.
+// News and fan-pick pieces shared by the community pages and Home's preview.
 export { FanPick, type FanPickProps } from "./FanPick";
 export { StatusPill } from "./StatusPill";
 export {
@@ -9,3 +9,7 @@ export {
   type FanpickWindow,
 } from "./fanpickWindow";
 export type { Fanpick } from "./fanpickTypes";
+export { News } from "./News";
+export { NewsByline } from "./NewsByline";
+export { newsPictures } from "./newsPictures";
+export type { NewsArticle } from "./newsTypes";

@@ -11,12 +11,11 @@ import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { KivButton, KivText } from "../../kit";
 import { CommentView, communityImages, isLiked, likeAPI, TARGET_TABLE } from "../../kit/comments";
+import { NewsByline, newsPictures } from "../../kit/community";
 import { readKey, type RootScreenProps } from "../../navigation";
 
 import { getNewsDetail } from "./api";
-import { NewsByline } from "./NewsByline";
 import { NewsCarousel } from "./NewsCarousel";
-import { newsPictures } from "./newsPictures";
 import type { News } from "./types";
 
 type Props = RootScreenProps<"NewsDetail">;

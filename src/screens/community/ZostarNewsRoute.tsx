@@ -7,9 +7,9 @@ import { rw } from "../../core/theme";
 import { usePagedList } from "../../core/usePagedList";
 import { useSession } from "../../core/useSession";
 import { KivList, KivText, Search } from "../../kit";
+import { News } from "../../kit/community";
 
 import { getNewsList } from "./api";
-import { News } from "./News";
 import type { News as NewsRecord } from "./types";
 
 /** The news sub-tab: search and the paged articles, reloaded on focus while it is shown. */

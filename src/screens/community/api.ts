@@ -84,11 +84,6 @@ export function getNewsDetail(token: string | undefined, news_pk: Key) {
   return api.GET<News>("/news/detail", { token, news_pk });
 }
 
-/** The latest articles, unpaged. */
-export function getLatestNews(token: string | undefined) {
-  return api.GET<News[]>("/news/latest", { token });
-}
-
 // ---- Artists ----
 
 /** The artist record in the context of `artist_group_pk` (left out when unknown). */

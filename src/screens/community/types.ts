@@ -1,5 +1,5 @@
 export type { LikeCommentCounts, Zorvotalk } from "../../kit/comments";
-export type { Fanpick } from "../../kit/community";
+export type { Fanpick, NewsArticle as News } from "../../kit/community";
 
 import type { Key } from "../../kit/comments";
 import type { Fanpick } from "../../kit/community";
@@ -20,13 +20,3 @@ export type FanpickDetail = Fanpick & {
   fanpick_item_vote_fanpick_item_pk?: Key | null;
 };
 
-/** A news article; any field may be missing in a malformed answer. */
-export type News = {
-  news_pk: Key;
-  news_title?: string | null;
-  news_content?: string | null;
-  media_urls?: unknown;
-  user_like?: unknown;
-  like_count?: unknown;
-  comment_count?: unknown;
-};

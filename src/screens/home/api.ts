@@ -91,3 +91,12 @@ export function getTalkPreview(token: string) {
 export function getGalleryPreview(token: string) {
   return api.GET<unknown>("/gallery", { token, page: 0, size: 5 });
 }
+
+/** The latest articles, unpaged. */
+export function getLatestNews(token: string) {
+  return api.GET<unknown>("/news/latest", { token });
+}
+
+export function getFanPickPreview(token: string) {
+  return api.GET<unknown>("/fanpick", { token, page: 0, size: 3 });
+}

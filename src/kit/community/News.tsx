@@ -3,16 +3,19 @@ import { Image, StyleSheet, View } from "react-native";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
-import { KivButton, KivImage, KivText } from "../../kit";
-import { communityImages, isLiked } from "../../kit/comments";
 import { useNavigation } from "../../navigation";
+import { communityImages } from "../comments/communityImages";
+import { isLiked } from "../comments/types";
+import { KivButton } from "../KivButton";
+import { KivImage } from "../KivImage";
+import { KivText } from "../KivText";
 
 import { NewsByline } from "./NewsByline";
 import { newsPictures } from "./newsPictures";
-import type { News as NewsRecord } from "./types";
+import type { NewsArticle } from "./newsTypes";
 
-/** One article in the news list; the like count is shown but takes no action. */
-export function News({ news }: { news: NewsRecord }) {
+/** One article in a news list (the news tab, Home); the like count is shown but takes no action. */
+export function News({ news }: { news: NewsArticle }) {
   const navigation = useNavigation();
   const [thumbnail] = newsPictures(news.media_urls);
   return (

@@ -2,7 +2,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { rw } from "../../core/theme";
-import { KivImage, KivText } from "../../kit";
+import { KivImage } from "../KivImage";
+import { KivText } from "../KivText";
 
 const logo = require("../../../assets/img/img_logo.png") as number;
 

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from "react-native";
+
+import { handleLogout } from "../../core/handleLogout";
+import { i18n } from "../../core/i18n";
+import { hasKey, readPaged } from "../../core/read";
+import { rw } from "../../core/theme";
+import { usePreview } from "../../core/usePreview";
+import { useSession } from "../../core/useSession";
+import { PreviewHeader } from "../../kit";
+import { FanPick, type Fanpick } from "../../kit/community";
+import { useNavigation } from "../../navigation";
+
+import { getFanPickPreview } from "./api";
+
+/** The three newest fan picks with their voting periods; the row maps the picture address itself. */
+export function HomeFanPick() {
+  const navigation = useNavigation();
+  const { token } = useSession();
+
+  const { data: picks = [] } = usePreview(async () => {
+    if (!token) return undefined;
+    const answer = await getFanPickPreview(token);
+    if (answer.code === 401) await handleLogout();
+    // Any answer is held: a refused or malformed one shows no picks.
+    if (answer.code !== 200) return [];
+    return (readPaged<Fanpick>(answer.data)?.list ?? []).filter((pick) => hasKey(pick.fanpick_pk));
+  });
+
+  return (
+    <View style={styles.section} testID="home-fanpick">
+      <PreviewHeader
+        title={i18n.t("fanpick")}
+        word="New"
+        link={i18n.t("unfold")}
+        testID="home-fanpick-more"
+        onLink={() => navigation.navigate("Main", { screen: "Zostar", params: { screen: "zostarfanpick" } })}
+      />
+      {picks.map((pick) => (
+        <FanPick key={String(pick.fanpick_pk)} {...pick} dateRange />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { width: rw(375) } });
