@@ -2,6 +2,7 @@
 export { Column, Row, type LayoutProps } from "./Layout";
 export { KivText, type KivTextProps, type KivTextWeight } from "./KivText";
 export { KivHeader, type KivHeaderProps } from "./KivHeader";
+export { FormHeader, FormSection, type FormHeaderProps } from "./FormParts";
 export { KivImage, type KivImageProps } from "./KivImage";
 export { ArtistChoice } from "./ArtistChoice";
 export { SafeAreaBottom } from "./SafeAreaBottom";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
@@ -7,13 +7,11 @@ import {
   ConfirmModal,
   ImageSelector,
   KivButton,
-  KivHeader,
-  KivImage,
+  FormHeader,
   KivScrollView,
   KivText,
   KivTextInput,
   KivView,
-  kitImages,
 } from "../../kit";
 import { communityImages } from "../../kit/comments";
 import { closeScreen, type RootScreenProps } from "../../navigation";
@@ -49,25 +47,13 @@ export function FanpickRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <KivHeader
-        left={
-          <View style={styles.titleRow}>
-            <KivText fontSize={18} weight="bold" color="font_white">
-              {i18n.t("register-fanpick")}
-            </KivText>
-            <KivButton
-              accessibilityLabel="help"
-              onPress={() => navigation.navigate("FanpickRegisterDescription")}
-            >
-              <Image source={communityImages.question} style={styles.help} />
-            </KivButton>
-          </View>
-        }
-        right={
-          <KivButton accessibilityLabel="close" onPress={() => closeScreen(navigation)}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
+      <FormHeader
+        title={i18n.t("register-fanpick")}
+        onClose={() => closeScreen(navigation)}
+        help={{
+          icon: communityImages.question,
+          onPress: () => navigation.navigate("FanpickRegisterDescription"),
+        }}
       />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <KivText fontSize={14} weight="bold" color="font_white">
@@ -137,9 +123,6 @@ export function FanpickRegisterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: "row", alignItems: "center", gap: rw(8) },
-  help: { width: rw(20), height: rw(20) },
-  close: { width: rw(24), height: rw(24) },
   body: { padding: rw(18), gap: rw(12) },
   label: { marginTop: rw(12) },
   add: { alignSelf: "center", padding: rw(6) },

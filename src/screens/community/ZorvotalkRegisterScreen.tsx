@@ -5,13 +5,11 @@ import { colors, rw } from "../../core/theme";
 import {
   ConfirmModal,
   KivButton,
-  KivHeader,
-  KivImage,
+  FormHeader,
   KivScrollView,
   KivText,
   KivTextInput,
   KivView,
-  kitImages,
 } from "../../kit";
 import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 
@@ -44,18 +42,7 @@ export function ZorvotalkRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("write-zorvotalk")}
-          </KivText>
-        }
-        right={
-          <KivButton accessibilityLabel="close" onPress={() => closeScreen(navigation)}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
-      />
+      <FormHeader title={i18n.t("write-zorvotalk")} onClose={() => closeScreen(navigation)} />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.labelRow}>
           <KivText fontSize={14} weight="bold" color="font_white">
@@ -100,7 +87,6 @@ export function ZorvotalkRegisterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { width: rw(24), height: rw(24) },
   body: { padding: rw(18), gap: rw(12) },
   labelRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   box: { height: rw(240) },

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
@@ -8,13 +8,11 @@ import {
   ConfirmModal,
   ImageSelector,
   KivButton,
-  KivHeader,
-  KivImage,
+  FormHeader,
   KivScrollView,
   KivText,
   KivView,
   ZamText,
-  kitImages,
 } from "../../kit";
 import { ArtistPicker } from "../../kit/artistPicker";
 import { closeScreen, type RootScreenProps } from "../../navigation";
@@ -61,25 +59,13 @@ export function ZoplayRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <KivHeader
-        left={
-          <View style={styles.titleRow}>
-            <KivText fontSize={18} weight="bold" color="font_white">
-              {i18n.t("register")}
-            </KivText>
-            <KivButton
-              accessibilityLabel="help"
-              onPress={() => navigation.navigate("ZoplayRegisterDescription")}
-            >
-              <Image source={zoplayRegisterImages.help} style={styles.help} />
-            </KivButton>
-          </View>
-        }
-        right={
-          <KivButton accessibilityLabel="close" onPress={() => closeScreen(navigation)}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
+      <FormHeader
+        title={i18n.t("register")}
+        onClose={() => closeScreen(navigation)}
+        help={{
+          icon: zoplayRegisterImages.help,
+          onPress: () => navigation.navigate("ZoplayRegisterDescription"),
+        }}
       />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ZoplayRegisterSections
@@ -136,9 +122,6 @@ export function ZoplayRegisterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: "row", alignItems: "center", gap: rw(8) },
-  help: { width: rw(20), height: rw(20) },
-  close: { width: rw(24), height: rw(24) },
   body: { padding: rw(18) },
   submit: {
     flexDirection: "row",

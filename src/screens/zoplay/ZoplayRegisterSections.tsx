@@ -1,26 +1,14 @@
-import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { ArtistChoice, KivButton, KivImage, KivText, KivTextInput } from "../../kit";
+import { ArtistChoice, FormSection, KivButton, KivImage, KivText, KivTextInput } from "../../kit";
 
 import { ZOPLAY_TITLE_MAX } from "./registerRules";
 import type { ZoplayProductKind } from "./registerTypes";
 import type { ZoplayRegisterForm } from "./useZoplayRegister";
 import { ZoplayProductSelectionModal } from "./ZoplayProductSelectionModal";
 import { zoplayRegisterImages } from "./zoplayRegisterImages";
-
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <KivText fontSize={14} weight="bold" color="font_white">
-        {label}
-      </KivText>
-      {children}
-    </View>
-  );
-}
 
 type Opens = {
   form: ZoplayRegisterForm;
@@ -36,10 +24,10 @@ const KINDS: ZoplayProductKind[] = ["ad", "donation"];
 export function ZoplayRegisterSections({ form, navigation, openArtists, openCalendar, openPictures }: Opens) {
   return (
     <>
-      <Section label={i18n.t("select-artist")}>
+      <FormSection label={i18n.t("select-artist")}>
         <ArtistChoice artist={form.artist} onPress={openArtists} testID="zoplay-artist" />
-      </Section>
-      <Section label={i18n.t("zoplay-celebrate-title")}>
+      </FormSection>
+      <FormSection label={i18n.t("zoplay-celebrate-title")}>
         <KivTextInput
           isBox
           value={form.title}
@@ -48,8 +36,8 @@ export function ZoplayRegisterSections({ form, navigation, openArtists, openCale
           placeholder={i18n.t("zoplay-celebrate-title-placeholder")}
           testID="zoplay-title"
         />
-      </Section>
-      <Section label={i18n.t("select-product")}>
+      </FormSection>
+      <FormSection label={i18n.t("select-product")}>
         <View style={styles.kinds}>
           {KINDS.map((kind) => (
             <KivButton
@@ -82,8 +70,8 @@ export function ZoplayRegisterSections({ form, navigation, openArtists, openCale
             </View>
           </>
         ) : null}
-      </Section>
-      <Section label={i18n.t("want-date")}>
+      </FormSection>
+      <FormSection label={i18n.t("want-date")}>
         <KivButton
           testID="zoplay-want-date"
           onPress={openCalendar}
@@ -93,8 +81,8 @@ export function ZoplayRegisterSections({ form, navigation, openArtists, openCale
             {form.wantDate ?? i18n.t("want-date")}
           </KivText>
         </KivButton>
-      </Section>
-      <Section label={i18n.t("register-image")}>
+      </FormSection>
+      <FormSection label={i18n.t("register-image")}>
         <View style={styles.band}>
           <KivButton testID="zoplay-picture" accessibilityLabel="register image" onPress={openPictures}>
             <KivImage
@@ -104,7 +92,7 @@ export function ZoplayRegisterSections({ form, navigation, openArtists, openCale
             />
           </KivButton>
         </View>
-      </Section>
+      </FormSection>
       <KivText fontSize={12} color="font_gray">
         {form.guide}
       </KivText>
@@ -113,7 +101,6 @@ export function ZoplayRegisterSections({ form, navigation, openArtists, openCale
 }
 
 const styles = StyleSheet.create({
-  section: { gap: rw(10), marginBottom: rw(22) },
   kinds: { flexDirection: "row", gap: rw(10) },
   kind: { flex: 1, height: rw(44), borderRadius: rw(10), alignItems: "center", justifyContent: "center" },
   kindOn: { backgroundColor: colors("bgbtn_highlight") },

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
 
 import { i18n } from "../../../core/i18n";
 import { colors, rw } from "../../../core/theme";
@@ -8,13 +8,12 @@ import {
   ConfirmModal,
   ImageSelector,
   KivButton,
-  KivHeader,
-  KivImage,
+  FormHeader,
+  FormSection,
   KivScrollView,
   KivText,
   KivTextInput,
   KivView,
-  kitImages,
 } from "../../../kit";
 import { ArtistPicker } from "../../../kit/artistPicker";
 import { closeScreen, readKey, type RootScreenProps } from "../../../navigation";
@@ -26,17 +25,6 @@ import { useGalleryForm } from "./useGalleryForm";
 type Props = RootScreenProps<"GalleryRegister">;
 
 const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
-
-function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <KivText fontSize={14} weight="bold" color="font_white">
-        {label}
-      </KivText>
-      {children}
-    </View>
-  );
-}
 
 /** Posts a new gallery post, or edits one's own: an artist, a title and up to ten pictures in dragged order. */
 export function GalleryRegisterScreen({ navigation, route }: Props) {
@@ -62,23 +50,12 @@ export function GalleryRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("register")}
-          </KivText>
-        }
-        right={
-          <KivButton accessibilityLabel="close" onPress={() => closeScreen(navigation)}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
-      />
+      <FormHeader title={i18n.t("register")} onClose={() => closeScreen(navigation)} />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Section label={i18n.t("select-artist")}>
+        <FormSection label={i18n.t("select-artist")}>
           <ArtistChoice artist={form.artist} onPress={() => setOpened("artists")} testID="gallery-artist" />
-        </Section>
-        <Section label={i18n.t("input-title")}>
+        </FormSection>
+        <FormSection label={i18n.t("input-title")}>
           <KivTextInput
             isBox
             value={form.title}
@@ -87,15 +64,15 @@ export function GalleryRegisterScreen({ navigation, route }: Props) {
             placeholder={i18n.t("title-placeholder")}
             testID="gallery-register-title"
           />
-        </Section>
-        <Section label={i18n.t("register-image")}>
+        </FormSection>
+        <FormSection label={i18n.t("register-image")}>
           <GalleryPictureRow
             entries={form.entries}
             onReorder={form.setEntries}
             onRemove={form.removePicture}
             onAdd={() => setOpened("pictures")}
           />
-        </Section>
+        </FormSection>
         <KivText fontSize={12} color="font_gray">
           {form.guide}
         </KivText>
@@ -135,9 +112,7 @@ export function GalleryRegisterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { width: rw(24), height: rw(24) },
   body: { padding: rw(18) },
-  section: { gap: rw(10), marginBottom: rw(22) },
   submit: {
     alignSelf: "center",
     alignItems: "center",
