@@ -2,15 +2,12 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { remember } from "./session";
 
 // The seeded fan of mock-server (fixtures/users.json).
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 async function openTalk(page: Page) {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await page.getByTestId("tab-Zostar").click();

@@ -3,17 +3,14 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
 import { openRoute } from "./navigate";
+import { remember } from "./session";
 
 // A seeded account of mock-server (fixtures/users.json) with five check-ins this month.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 // Mid-month in Seoul, so the seeded days lie before today.
 const MARCH_15 = "2026-03-15T10:00:00+09:00";
 
 async function openCheckIn(page: Page, goal = 20) {
-  await page.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await mock.clockBoth(page, MARCH_15);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();

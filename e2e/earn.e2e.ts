@@ -5,17 +5,12 @@ import { png } from "../scripts/draw.mjs";
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
 import { openRoute } from "./navigate";
+import { FAN, remember } from "./session";
 
 // A seeded account of mock-server (fixtures/users.json): 3,200 blue zam.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-    const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-    localStorage.setItem("popupBannerNotToday", JSON.stringify({ 13: today, 18: today }));
-  }, FAN);
+  await remember(page, FAN, { hidePopups: [13, 18] });
 }
 
 /** The page's visibility, which the app reads as its foreground. */

@@ -4,14 +4,11 @@ import { png } from "../scripts/draw.mjs";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { remember } from "./session";
 
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 async function openFanpicks(page: Page) {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await page.getByTestId("tab-Zostar").click();

@@ -4,19 +4,13 @@ import { png } from "../scripts/draw.mjs";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // The seeded fan (fixtures/users.json) holds member 102 of group 101 and soloist 127 as my stars.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 async function openGallery(page: Page) {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-    // Popup banners stay away: they are another road's subject.
-    const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-    const notToday = Object.fromEntries(Array.from({ length: 100 }, (_, pk) => [pk + 1, today]));
-    localStorage.setItem("popupBannerNotToday", JSON.stringify(notToday));
-  }, FAN);
+  // Popup banners stay away: they are another road's subject.
+  await remember(page, FAN, { hidePopups: true });
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await page.getByTestId("tab-Zostar").click();

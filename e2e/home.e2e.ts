@@ -2,17 +2,14 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // Seeded accounts of mock-server (fixtures/users.json): a fan, and an old user who must migrate.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 const OLD = { user_pk: 4, user_access_token: "u4-7d2a9c4e1b6f4a3d8e0c5b9f2a7d1e63", user_language: "en" };
 
 async function start(page: Page, user: typeof FAN) {
   await page.clock.install();
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-  }, user);
+  await remember(page, user);
   await page.goto("/");
 }
 

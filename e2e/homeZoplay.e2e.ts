@@ -2,16 +2,13 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { remember } from "./session";
 
 // Event 1 runs 30 more hours at a share of 0.5; event 3 met its target one and a half times (share 1.25);
 // event 11's picture lies on a host the app does not show.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 async function startOnHome(page: Page) {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
 }

@@ -3,21 +3,15 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
 import { openRoute } from "./navigate";
+import { FAN, remember } from "./session";
 
 // Seeded accounts of mock-server (fixtures/users.json): a fan with pink 1,500 and two EXP x2 items, and a
 // fan who has made all eight draws of the random box.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 const BOX_FAN = { user_pk: 9, user_access_token: "u9-3e1d7c5a9b2f4e6d8c0a1b3f5e7d9c24", user_language: "en" };
 
 async function openItemTab(page: Page, user: typeof FAN) {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-    // The store's popup banners stay away ("not today"), so nothing covers the tab.
-    const today = new Date(Date.now() + 9 * 3_600_000).toISOString().slice(0, 10);
-    const notToday = Object.fromEntries(Array.from({ length: 100 }, (_, pk) => [String(pk + 1), today]));
-    localStorage.setItem("popupBannerNotToday", JSON.stringify(notToday));
-  }, user);
+  // Popup banners stay away: they are another road's subject.
+  await remember(page, user, { hidePopups: true });
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await openRoute(page, "Store", { screen: "itemshop" });

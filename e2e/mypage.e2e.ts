@@ -2,18 +2,12 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // Seeded account 1 of mock-server (fixtures/users.json): two my stars, best pick 102, alarm on, no notice read.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61" };
 
 async function signedIn(page: Page, user_language = "en") {
-  await page.addInitScript(
-    (record) => {
-      localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-      localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-    },
-    { ...FAN, user_language },
-  );
+  await remember(page, { ...FAN, user_language });
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
   await page.getByTestId("tab-Mypage").click();

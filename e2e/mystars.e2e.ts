@@ -3,17 +3,14 @@ import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { MOCK, mock } from "./mock";
 import { openRoute } from "./navigate";
+import { FAN, remember } from "./session";
 
 // Seeded accounts of mock-server (fixtures/users.json): a fan with two my stars of four slots, and an old user.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 const OLD = { user_pk: 4, user_access_token: "u4-7d2a9c4e1b6f4a3d8e0c5b9f2a7d1e63", user_language: "en" };
 
 /** Signs the phone in as `user` (a remembered record) and starts the app on Home. */
 async function signedIn(page: Page, user: typeof FAN, firstScreen = "Home") {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-  }, user);
+  await remember(page, user);
   await page.goto("/");
   await expect(page.getByTestId(`screen-${firstScreen}`)).toBeVisible();
 }

@@ -2,19 +2,13 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // A seeded account of mock-server (fixtures/users.json).
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 /** A phone that has run the app before: a device id, and optionally a remembered sign-in. */
 async function returningPhone(page: Page, remembered: boolean) {
-  await page.addInitScript(
-    ({ user, remembered }) => {
-      localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-      if (remembered) localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-    },
-    { user: FAN, remembered },
-  );
+  await remember(page, remembered ? FAN : null);
 }
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);

@@ -2,21 +2,13 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { MOCK, mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // A seeded account of mock-server (fixtures/users.json): 1,500 pink and 3,200 blue zam.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 /** A remembered sign-in; with `quiet`, the store's two popups are hidden for today. */
 async function signedIn(page: Page, quiet = false) {
-  await page.addInitScript(
-    ({ user, quiet }) => {
-      localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-      localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-      const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-      if (quiet) localStorage.setItem("popupBannerNotToday", JSON.stringify({ 13: today, 18: today }));
-    },
-    { user: FAN, quiet },
-  );
+  await remember(page, FAN, { hidePopups: quiet ? [13, 18] : false });
 }
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);

@@ -2,19 +2,16 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { remember } from "./session";
 
 // User 1 starts with 1,500 pink and 3,200 blue; vote 1 allows 1,000 a day, vote 3 sells votes at 100P.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const involves = async (request: APIRequestContext) =>
   (await mock.log(request, "/vote/involve")).map((e) => e.body);
 
 async function openSheet(page: Page, votePk: number, itemPk: number, sheet = "PayZamModal") {
-  await page.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await page.goto(`/devazuriVoteDetail?vote_pk=${votePk}`);
   const vote = screenOf(page, "DevazuriVoteDetail");
   await vote.getByTestId(`vote-button-${itemPk}`).click();

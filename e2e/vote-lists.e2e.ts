@@ -2,24 +2,15 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // User 1 is from "KR"; menu 1 holds three groups (pages of two), menu 2 twelve single votes.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
 async function signedIn(page: Page, outcomes: Record<string, string> = {}) {
-  await page.addInitScript(
-    ({ user, outcomes }) => {
-      localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-      localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-      // The Devazuri and Home popups are hidden for today; they are not under test here.
-      const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-      localStorage.setItem("popupBannerNotToday", JSON.stringify({ 4: today, 5: today, 6: today }));
-      localStorage.setItem("sim.portOutcome", JSON.stringify(outcomes));
-    },
-    { user: FAN, outcomes },
-  );
+  // The Devazuri and Home popups are hidden for today; they are not under test here.
+  await remember(page, FAN, { hidePopups: [4, 5, 6], outcomes });
   await page.goto("/");
   await expect(screenOf(page, "Home")).toBeVisible();
 }
@@ -68,10 +59,7 @@ test("a region-blocked single vote shows the message and stays on Home", async (
 test("after a vote the certificate saves one picture without its buttons, and shares a JPEG", async ({
   page,
 }) => {
-  await page.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await page.goto("/devazuriVoteDetail?vote_pk=1");
   await screenOf(page, "DevazuriVoteDetail").getByTestId("vote-button-1005").click();
   const sheet = screenOf(page, "PayZamModal");
@@ -104,11 +92,7 @@ test("after a vote the certificate saves one picture without its buttons, and sh
 });
 
 test("a refused gallery permission saves nothing and says nothing", async ({ page }) => {
-  await page.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-    localStorage.setItem("sim.portOutcome", JSON.stringify({ requestMediaPermission: "denied" }));
-  }, FAN);
+  await remember(page, FAN, { outcomes: { requestMediaPermission: "denied" } });
   await page.goto("/devazuriVoteDetail?vote_pk=1");
   await screenOf(page, "DevazuriVoteDetail").getByTestId("vote-button-1005").click();
   const sheet = screenOf(page, "PayZamModal");

@@ -2,21 +2,15 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // Seeded in mock-server: user 1 (1,500 pink, 3,200 blue) and vote 1 (max 1,000 a day, 30 candidates,
 // the fan's best pick at place 25); vote 4 has ended.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
 async function openVote(page: Page, votePk: number, signedIn = true) {
-  await page.addInitScript(
-    ({ user, signedIn }) => {
-      localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-      if (signedIn) localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-    },
-    { user: FAN, signedIn },
-  );
+  await remember(page, signedIn ? FAN : null);
   await page.goto(`/devazuriVoteDetail?vote_pk=${votePk}`);
   return screenOf(page, "DevazuriVoteDetail");
 }

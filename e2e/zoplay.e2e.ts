@@ -2,20 +2,14 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { MOCK, mock } from "./mock";
+import { FAN, remember } from "./session";
 
 // User 1 holds 1,500 pink zam; event 1 is a pink event running for 30 more hours with 1,200 raised.
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
 async function signedIn(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...user, isRememberMe: true }));
-    // The popups of Home and Zoplay are hidden for today; they are not under test here.
-    const today = new Date(Date.now() + 9 * 3600_000).toISOString().slice(0, 10);
-    localStorage.setItem("popupBannerNotToday", JSON.stringify({ 4: today, 5: today, 9: today }));
-  }, FAN);
+  await remember(page, FAN, { hidePopups: [4, 5, 9] });
   await page.goto("/");
   await expect(screenOf(page, "Home")).toBeVisible();
 }

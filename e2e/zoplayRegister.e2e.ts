@@ -4,18 +4,15 @@ import { png } from "../scripts/draw.mjs";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { remember } from "./session";
 
-const FAN = { user_pk: 1, user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61", user_language: "en" };
 const NEW_YEAR = "2026-01-01T10:00:00+09:00";
 
 const sent = async (request: APIRequestContext, path: string, method = "GET") =>
   (await mock.log(request, path)).filter((entry) => entry.method === method);
 
 async function openForm(page: Page) {
-  await page.addInitScript((record) => {
-    localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
-    localStorage.setItem("userInfo", JSON.stringify({ ...record, isRememberMe: true }));
-  }, FAN);
+  await remember(page);
   await mock.clockBoth(page, NEW_YEAR);
   await page.goto("/");
   await expect(page.getByTestId("screen-Home")).toBeVisible();
