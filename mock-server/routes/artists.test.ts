@@ -1,8 +1,5 @@
-import type { FastifyInstance } from "fastify";
-
 import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 // User 1 holds member 102 in group 101 and soloist 127; user 2 holds member 103 in group 106.
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
@@ -10,18 +7,16 @@ const MOON = "u2-9b1e6d3c7a2f4b8e8d5c1a0f3e6b9d27";
 
 type Row = Record<string, unknown>;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
 async function detail(token: string, artist_pk: unknown, artist_group_pk?: unknown) {
   const fields: Record<string, string> = { token, artist_pk: String(artist_pk) };
   if (artist_group_pk !== undefined) fields.artist_group_pk = String(artist_group_pk);
-  const answer = await callHost(app, "GET", `/api/v2/artist/detail?${new URLSearchParams(fields).toString()}`);
+  const answer = await callHost(
+    host.app,
+    "GET",
+    `/api/v2/artist/detail?${new URLSearchParams(fields).toString()}`,
+  );
   return JSON.parse(answer.body) as { code: number; data: Row };
 }
 
@@ -55,7 +50,7 @@ describe("/artist/detail", () => {
 
 describe("media pages", () => {
   it("serves the embed page for a video id only", async () => {
-    expect((await callHost(app, "GET", "/embed/mv5101")).status).toBe(200);
-    expect((await callHost(app, "GET", "/embed/%22%3E%3Cscript%3E")).status).toBe(404);
+    expect((await callHost(host.app, "GET", "/embed/mv5101")).status).toBe(200);
+    expect((await callHost(host.app, "GET", "/embed/%22%3E%3Cscript%3E")).status).toBe(404);
   });
 });

@@ -1,30 +1,14 @@
-import type { FastifyInstance } from "fastify";
-
-import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 const MOON = "u2-9b1e6d3c7a2f4b8e8d5c1a0f3e6b9d27";
 
-type Envelope<T = unknown> = { code: number; data: T };
 type Page<T> = { list: T[]; current_page: number; total_page: number };
 type Row = Record<string, unknown>;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
-async function call<T = unknown>(method: "GET" | "POST" | "PUT" | "DELETE", path: string, fields: Row = {}) {
-  const withBody = method === "POST" || method === "PUT";
-  const query = withBody ? "" : `?${new URLSearchParams(fields as Record<string, string>).toString()}`;
-  const data = withBody ? { type: "application/json", data: JSON.stringify(fields) } : undefined;
-  return JSON.parse((await callHost(app, method, `/api/v2${path}${query}`, data)).body) as Envelope<T>;
-}
+const call = host.call;
 
 const post1 = { target_table: "zorvotalk", target_pk: "1" };
 const comments = (token: string, page = 0, first_pk?: unknown) =>

@@ -1,28 +1,12 @@
-import type { FastifyInstance } from "fastify";
-
-import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
 import { STORAGE_HOSTS } from "../storage";
+import { serviceHostForTests } from "../testHost";
 
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
-type Envelope<T = unknown> = { code: number; data: T };
 type Row = Record<string, unknown>;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
-async function call<T = unknown>(method: "GET" | "POST", path: string, fields: Row = {}) {
-  const query =
-    method === "GET" ? `?${new URLSearchParams(fields as Record<string, string>).toString()}` : "";
-  const data = method === "POST" ? { type: "application/json", data: JSON.stringify(fields) } : undefined;
-  return JSON.parse((await callHost(app, method, `/api/v2${path}${query}`, data)).body) as Envelope<T>;
-}
+const call = host.call;
 
 const vote = (fanpick_pk: number, fanpick_item_pk: number) =>
   call("POST", "/fanpick/vote", { token: FAN, fanpick_pk, fanpick_item_pk });

@@ -1,32 +1,16 @@
-import type { FastifyInstance } from "fastify";
-
-import { callHost } from "../callHost";
 import { runSeeder } from "../clock";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests, type Envelope } from "../testHost";
 
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 const MOON = "u2-9b1e6d3c7a2f4b8e8d5c1a0f3e6b9d27";
 const PIC = "http://127.0.0.1:9836/gallery/new.png";
 
 type Row = Record<string, unknown>;
-type Envelope<T = Row> = { code: number; data: T };
 type Page = { list: Row[]; current_page: number; total_page: number };
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
-async function call<T = Row>(method: "GET" | "POST", path: string, fields: Row) {
-  const query =
-    method === "GET" ? `?${new URLSearchParams(fields as Record<string, string>).toString()}` : "";
-  const body = method === "POST" ? { type: "application/json", data: JSON.stringify(fields) } : undefined;
-  return JSON.parse((await callHost(app, method, `/api/v2${path}${query}`, body)).body) as Envelope<T>;
-}
+const call = host.call;
 const list = (fields: Row) => call<Page>("GET", "/gallery", { token: FAN, page: 0, size: 20, ...fields });
 const keys = (page: Envelope<Page>) => page.data.list.map((p) => Number(p.gallery_pk));
 
@@ -64,10 +48,7 @@ describe("saving posts", () => {
     ["a title of 21", { title: "x".repeat(21), images: [PIC] }],
     ["no pictures", { title: "Hi", images: [] }],
     ["eleven pictures", { title: "Hi", images: Array(11).fill(PIC) }],
-    [
-      "a picture off the accelerate host",
-      { title: "Hi", images: ["https://elsewhere.example/p.png"] },
-    ],
+    ["a picture off the accelerate host", { title: "Hi", images: ["https://elsewhere.example/p.png"] }],
   ])("refuses %s", async (_case, fields) => {
     expect((await call("POST", "/gallery/raw", { token: FAN, artist_pk: 102, ...fields })).code).toBe(400);
   });

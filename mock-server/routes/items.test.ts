@@ -1,9 +1,7 @@
-import type { FastifyInstance } from "fastify";
-
 import { callHost } from "../callHost";
 import { setClock } from "../clock";
-import { buildServiceHost } from "../server";
 import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 import { users } from "./user";
 
@@ -11,12 +9,7 @@ type Envelope = { code: number; data: Record<string, unknown> | null; message: s
 
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
+const host = serviceHostForTests({ resetEach: false });
 beforeEach(() => {
   resetState();
   setClock(null);
@@ -24,7 +17,7 @@ beforeEach(() => {
 
 async function post(path: string, body: object): Promise<Envelope> {
   const data = { type: "application/json", data: JSON.stringify(body) };
-  return JSON.parse((await callHost(app, "POST", `/api/v2${path}`, data)).body) as Envelope;
+  return JSON.parse((await callHost(host.app, "POST", `/api/v2${path}`, data)).body) as Envelope;
 }
 const fan = () => users.value.find((user) => user.user_pk === 1)!;
 
@@ -32,10 +25,19 @@ it("draws free, then charges the price, then refuses, with results from the cycl
   const seen: [number, unknown, unknown, number][] = [];
   for (let n = 0; n < 9; n++) {
     const answer = await post("/random_box", { token: FAN });
-    seen.push([answer.code, answer.data?.random_box_zam_type, answer.data?.random_box_amount, Number(fan().user_pink_zam)]);
+    seen.push([
+      answer.code,
+      answer.data?.random_box_zam_type,
+      answer.data?.random_box_amount,
+      Number(fan().user_pink_zam),
+    ]);
   }
   expect(seen.map(([code]) => code)).toEqual([200, 200, 200, 200, 200, 200, 200, 200, 400]);
-  expect(seen.slice(0, 3).map(([, type, amount]) => [type, amount])).toEqual([["pink", 1200], ["blue", 50], ["none", 0]]);
+  expect(seen.slice(0, 3).map(([, type, amount]) => [type, amount])).toEqual([
+    ["pink", 1200],
+    ["blue", 50],
+    ["none", 0],
+  ]);
   // Free draws keep the balance but for the win; paid ones cost 100 pink each.
   expect(seen[0][3]).toBe(1500 + 1200);
   expect(seen[3][3]).toBe(2700 - 100 + 1200);

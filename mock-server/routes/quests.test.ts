@@ -1,8 +1,5 @@
-import type { FastifyInstance } from "fastify";
-
 import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 import { zamHistory } from "./economy";
 import { users } from "./user";
@@ -17,18 +14,12 @@ type Quest = {
 
 const TOKEN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
 async function call(method: "GET" | "POST", path: string, body?: object): Promise<Envelope> {
   const data = body === undefined ? undefined : { type: "application/json", data: JSON.stringify(body) };
   const url = method === "GET" ? `/api/v2${path}?token=${TOKEN}` : `/api/v2${path}`;
-  return JSON.parse((await callHost(app, method, url, data)).body) as Envelope;
+  return JSON.parse((await callHost(host.app, method, url, data)).body) as Envelope;
 }
 const post = (path: string, body: object = {}) => call("POST", path, { token: TOKEN, ...body });
 const fan = () => users.value.find((user) => user.user_pk === 1)!;
@@ -54,7 +45,7 @@ it("takes one check-in a day, pays it in blue and adds today to the map", async 
 it("pays the attendance bonus once the goal is reached, once a month", async () => {
   expect((await call("GET", "/user/daily_check_all")).data).toBe(false);
   expect((await post("/user/daily_check_all")).code).toBe(400);
-  await callHost(app, "POST", "/__mock/config", {
+  await callHost(host.app, "POST", "/__mock/config", {
     type: "application/json",
     data: JSON.stringify({ key: "daily_check_all_count", value: 6 }),
   });

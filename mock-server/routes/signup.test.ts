@@ -1,8 +1,5 @@
-import type { FastifyInstance } from "fastify";
-
 import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 const SIGNUP = {
   type: "email",
@@ -22,17 +19,11 @@ const SIGNUP = {
 
 type Envelope = { code: number; data: unknown };
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
 async function call(method: "GET" | "POST", path: string, body?: object): Promise<Envelope> {
   const data = body === undefined ? undefined : { type: "application/json", data: JSON.stringify(body) };
-  return JSON.parse((await callHost(app, method, `/api/v2${path}`, data)).body) as Envelope;
+  return JSON.parse((await callHost(host.app, method, `/api/v2${path}`, data)).body) as Envelope;
 }
 
 it("lists the stars chosen at sign-up as the new account's my stars", async () => {

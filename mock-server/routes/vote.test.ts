@@ -1,8 +1,5 @@
-import type { FastifyInstance } from "fastify";
-
 import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 type Envelope = {
   code: number;
@@ -13,13 +10,7 @@ type Envelope = {
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 const PAYBACK_FAN = "u8-3f6a1c9e7b2d4f08a5e1c7b3d9f2a640";
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
 async function call(
   method: "GET" | "POST",
@@ -28,7 +19,7 @@ async function call(
 ): Promise<Envelope> {
   const query = method === "GET" ? `?${new URLSearchParams(fields as Record<string, string>)}` : "";
   const data = method === "POST" ? { type: "application/json", data: JSON.stringify(fields) } : undefined;
-  return JSON.parse((await callHost(app, method, `/api/v2${path}${query}`, data)).body) as Envelope;
+  return JSON.parse((await callHost(host.app, method, `/api/v2${path}${query}`, data)).body) as Envelope;
 }
 
 const cast = (fields: Record<string, unknown>) =>

@@ -1,23 +1,14 @@
-import type { FastifyInstance } from "fastify";
-
 import { callHost } from "../callHost";
-import { buildServiceHost } from "../server";
-import { resetState } from "../state";
+import { serviceHostForTests } from "../testHost";
 
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 type Row = Record<string, unknown>;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
 async function list(fields: Record<string, string>) {
   const query = new URLSearchParams({ token: FAN, ...fields }).toString();
-  const answer = JSON.parse((await callHost(app, "GET", `/api/v2/zoplay?${query}`)).body) as {
+  const answer = JSON.parse((await callHost(host.app, "GET", `/api/v2/zoplay?${query}`)).body) as {
     data: { list: Row[] };
   };
   return answer.data.list;

@@ -1,10 +1,7 @@
-import type { FastifyInstance } from "fastify";
-
-import { callHost } from "../callHost";
 import { runSeeder } from "../clock";
-import { buildServiceHost } from "../server";
 import { resetState } from "../state";
 import { STORAGE_HOSTS } from "../storage";
+import { serviceHostForTests } from "../testHost";
 
 import { users } from "./user";
 import { zoplayRequests } from "./zoplayRegister";
@@ -12,23 +9,11 @@ import { zoplayRequests } from "./zoplayRegister";
 const FAN = "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61";
 const MOON = "u2-9b1e6d3c7a2f4b8e8d5c1a0f3e6b9d27";
 
-type Envelope<T = unknown> = { code: number; data: T };
 type Row = Record<string, unknown>;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServiceHost("api");
-  await app.listen({ host: "127.0.0.1", port: 0 });
-});
-afterAll(() => app.close());
-beforeEach(resetState);
+const host = serviceHostForTests();
 
-async function call<T = unknown>(method: "GET" | "POST", path: string, fields: Row = {}) {
-  const query =
-    method === "GET" ? `?${new URLSearchParams(fields as Record<string, string>).toString()}` : "";
-  const data = method === "POST" ? { type: "application/json", data: JSON.stringify(fields) } : undefined;
-  return JSON.parse((await callHost(app, method, `/api/v2${path}${query}`, data)).body) as Envelope<T>;
-}
+const call = host.call;
 
 const products = (type: string, token = FAN) => call<Row[]>("GET", "/zoplay/product", { token, type });
 const request = {
