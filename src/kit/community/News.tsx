@@ -32,9 +32,12 @@ export function News({ news }: { news: NewsArticle }) {
         <KivText fontSize={14} weight="bold" color="font_white" numberOfLines={1}>
           {news.news_title ?? ""}
         </KivText>
-        <KivText fontSize={12} color="font_gray" numberOfLines={3} style={styles.body}>
-          {news.news_content ?? ""}
-        </KivText>
+        {/* The room for three lines sits on a wrapper: on the text itself, a fourth line peeks below the clamp. */}
+        <View style={styles.body}>
+          <KivText fontSize={12} color="font_gray" numberOfLines={3}>
+            {news.news_content ?? ""}
+          </KivText>
+        </View>
         <View style={styles.counts}>
           <KivButton containerStyle={styles.count} accessibilityLabel="likes">
             <Image
