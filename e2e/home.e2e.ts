@@ -100,4 +100,5 @@ test("Home shows the latest news and fan picks, and the gallery's more opens the
   await home.getByTestId("home-gallery-more").click();
   // The tile belongs to the gallery sub-tab alone (Home's strip names its own).
   await expect(page.getByTestId("screen-Zostar").getByTestId("gallery-tile-45")).toBeVisible();
+  await expect(page.getByTestId("zostar-tab-zostargallery")).toHaveAttribute("aria-selected", "true");
 });

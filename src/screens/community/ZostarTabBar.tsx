@@ -11,7 +11,7 @@ type Props = { selected: ZostarTabKey; onSelect: (key: ZostarTabKey) => void };
 /** The four sub-tabs in equal widths, the shown one white over a short bar. */
 export function ZostarTabBar({ selected, onSelect }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {ZOSTAR_TABS.map((tab) => {
         const active = tab.key === selected;
         return (
@@ -19,8 +19,8 @@ export function ZostarTabBar({ selected, onSelect }: Props) {
             key={tab.key}
             containerStyle={styles.tab}
             onPress={() => onSelect(tab.key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`zostar-tab-${tab.key}`}
           >
             <KivText
