@@ -9,6 +9,8 @@ import { chromium } from "@playwright/test";
 import { takeRunLock } from "../e2e/runLock.ts";
 
 import { artistFigures } from "./artists.mjs";
+import { communityFigures } from "./community.mjs";
+import { fanpickFigures } from "./fanpick.mjs";
 import { exportFloor, floorFigures } from "./floor.mjs";
 import { galleryFigures } from "./gallery.mjs";
 import { homeFigures, homeStartFigures } from "./home.mjs";
@@ -16,7 +18,9 @@ import { kivListFigures } from "./kivList.mjs";
 import { questFigures } from "./quests.mjs";
 import { animationSizes, drawFigures } from "./randomBox.mjs";
 import { storeFigures } from "./store.mjs";
+import { kb, median } from "./support.mjs";
 import { voteFigures } from "./vote.mjs";
+import { zoplayFigures } from "./zoplay.mjs";
 import { zoplayRegisterFigures } from "./zoplayRegister.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -32,9 +36,6 @@ function bundleFigures() {
   }
   return { raw, gz };
 }
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
@@ -100,6 +101,9 @@ try {
   await zoplayRegisterFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await artistFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await galleryFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
+  await communityFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
+  await zoplayFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
+  await fanpickFigures(browser, "http://127.0.0.1:19016/", Math.min(RUNS, 5));
   await browser.close();
   console.log(`first drawn screen: median ${median(times)} ms over ${RUNS} runs (min ${Math.min(...times)}, max ${Math.max(...times)})`);
 } finally {

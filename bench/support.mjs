@@ -100,3 +100,28 @@ export async function heapUsed(cdp) {
   await cdp.send("HeapProfiler.collectGarbage");
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
+
+/** The highest `page` asked of `path` since the last reset, among requests whose query passes `match`. */
+export async function lastPageAsked(path, match = () => true) {
+  const log = await (await fetch(`${MOCK}/__mock/log`)).json();
+  const pages = log.filter((e) => e.path === path && match(e.query ?? {})).map((e) => Number(e.query.page) || 0);
+  return Math.max(0, ...pages);
+}
+
+/**
+ * Scrolls the list under the pointer at (x, y) until page `pages - 1` of `path` was asked for (or 600
+ * steps went by); answers how many pages were asked for. It starts once the first page has settled
+ * and scrolls by a screen at a time: a flood of wheel events on a list that has just drawn can leave
+ * its window of drawn rows behind while pages keep arriving.
+ */
+export async function pageThrough(page, path, pages, { x = 206, y = 600, match } = {}) {
+  await page.waitForTimeout(1000);
+  await page.mouse.move(x, y);
+  for (let i = 0; i < 600 && (await lastPageAsked(path, match)) < pages - 1; i++) {
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(60);
+  }
+  // The last asked page is drawn before the heap is read.
+  await page.waitForTimeout(500);
+  return (await lastPageAsked(path, match)) + 1;
+}
