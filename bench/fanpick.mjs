@@ -6,8 +6,10 @@ import { benchContext, heapUsed, mb, median, pageThrough, post, reset } from "./
 
 const PAGE_ROWS = 20;
 const PAGES = 50;
-// A row's id is "fanpick-" and its key; the countdown and the write button share the prefix.
-const ROWS = '[data-testid^="fanpick-"]:not([data-testid="fanpick-countdown"]):not([data-testid="fanpick-write"])';
+// The Zostar tab's rows (Home draws fan-pick rows too): "fanpick-" and the key; the countdown and the
+// write button share the prefix.
+const ROWS =
+  '[data-testid="screen-Zostar"] [data-testid^="fanpick-"]:not([data-testid="fanpick-countdown"]):not([data-testid="fanpick-write"])';
 
 // Keeps the ids of the intervals set and not yet cleared, so the page can tell how many still run.
 function countIntervals() {
@@ -69,7 +71,7 @@ export async function fanpickFigures(browser, base, runs) {
   await post("/__mock/seed", { kind: "fanpick", count: 1000 });
   const { context, page } = await openZostar(browser, base);
   await page.getByTestId("zostar-tab-zostarfanpick").click();
-  await page.getByTestId("fanpick-1").waitFor({ timeout: 30000 });
+  await page.getByTestId("screen-Zostar").getByTestId("fanpick-1").waitFor({ timeout: 30000 });
   const cdp = await context.newCDPSession(page);
   const intervals = () => page.evaluate(() => globalThis.__liveIntervals());
   const [heap0, live0] = [await heapUsed(cdp), await intervals()];
