@@ -39,6 +39,8 @@ async function boardHeap(browser, base, pages) {
 export async function communityFigures(browser, base, runs) {
   await reset();
   const { context, page } = await signedInPage(browser, base);
+  // One untimed opening first, so the first timed one does not pay for the board's first draw alone.
+  await drawBoard(page, QUIET);
   const busy = [];
   const quiet = [];
   for (let i = 0; i < runs; i++) {
