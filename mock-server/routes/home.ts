@@ -10,7 +10,6 @@ import { SESSION_OVER, userByToken } from "./user";
 type Notice = { notice_pk: number | string; [field: string]: unknown };
 type HomeFixture = {
   notices: Notice[];
-  events: Array<Record<string, unknown>>;
   popups: MockBanner[];
   notifications: Array<Record<string, unknown>>;
   faqs: Record<string, Array<{ faq_question: string; faq_answer: string }>>;
@@ -47,8 +46,6 @@ export function homeRoutes(app: FastifyInstance): void {
     latestNotice.value.none = fieldsOf(req.body).none === true;
     return ok(null);
   });
-
-  app.get("/event", async () => ok(home.value.events));
 
   app.post("/user/ping", async (req) => {
     const user = userByToken(fieldsOf(req.body).token);
