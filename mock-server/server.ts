@@ -11,6 +11,7 @@ import { fail } from "./envelope";
 import { mediaPageRoutes, webPageRoutes } from "./pages";
 import { economyControlRoutes } from "./routes/economy";
 import { config } from "./routes/foundation";
+import { homeControlRoutes } from "./routes/home";
 import { registerAreaRoutes } from "./routes/index";
 import { resetState } from "./state";
 import { storageRoutes } from "./storage";
@@ -68,6 +69,7 @@ function controlRoutes(app: FastifyInstance): void {
     return { ok: true };
   });
   economyControlRoutes(app);
+  homeControlRoutes(app);
 }
 
 function staticRoutes(app: FastifyInstance): void {

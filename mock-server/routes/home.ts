@@ -33,6 +33,14 @@ registerSeeder("popup-home", (count) => {
   return added.length;
 });
 
+/** Beside the other controls, outside "/api/v2": `{none: true}` empties "/notice/latest", `{}` refills it. */
+export function homeControlRoutes(app: FastifyInstance): void {
+  app.post("/__mock/notice-latest", async (req) => {
+    latestNotice.value.none = fieldsOf(req.body).none === true;
+    return { ok: true };
+  });
+}
+
 /** The notice list, announcements and help of Home and My page. */
 export function homeRoutes(app: FastifyInstance): void {
   app.get("/notice", async (req) => {
@@ -41,11 +49,6 @@ export function homeRoutes(app: FastifyInstance): void {
   });
 
   app.get("/notice/latest", async () => ok(latestNotice.value.none ? null : (home.value.notices[0] ?? null)));
-
-  app.post("/__mock/notice-latest", async (req) => {
-    latestNotice.value.none = fieldsOf(req.body).none === true;
-    return ok(null);
-  });
 
   app.post("/user/ping", async (req) => {
     const user = userByToken(fieldsOf(req.body).token);
