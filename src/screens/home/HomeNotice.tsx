@@ -32,10 +32,10 @@ export function HomeNotice() {
       let gone = false;
       getLatestNotice()
         .then((answer) => {
-          // Any answer's data is held: a refused one empties the ticker.
+          // Every answer replaces the held notice: a refused one empties the ticker, whatever it carries.
           if (!gone)
             setHeld((before) => ({
-              notice: isRecord(answer.data) ? answer.data : null,
+              notice: answer.code === 200 && isRecord(answer.data) ? answer.data : null,
               load: before.load + 1,
             }));
         })

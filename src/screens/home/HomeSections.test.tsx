@@ -70,6 +70,28 @@ describe("HomeNotice", () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it("empties the ticker on a refused load, even one carrying a notice, and opens nothing then", async () => {
+    const notice = { notice_pk: 23, notice_title: "Hi" };
+    jest
+      .mocked(getLatestNotice)
+      .mockResolvedValueOnce(answer(200, notice) as never)
+      .mockResolvedValue(answer(500, notice) as never);
+    jest.mocked(postQuestProgress).mockResolvedValue(answer(200, null));
+    const { navigation } = await renderScreen(HomeNotice, { name: "Main", userInfo: fan });
+    await settle();
+    expect(screen.getByText(/^Hi +Hi/)).toBeTruthy();
+    // Away and back again with the real navigator: Home's focus reloads the ticker.
+    const real = Object.getPrototypeOf(navigation) as typeof navigation;
+    await act(async () => real.navigate("Login"));
+    await act(async () => real.goBack());
+    await settle();
+    expect(getLatestNotice).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/Hi/)).toBeNull();
+    await press(screen.getByTestId("home-notice"));
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it("opens the held notice only after the report is taken", async () => {
     jest
       .mocked(getLatestNotice)
