@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { useState } from "react";
 
 import { i18n } from "../core/i18n";
 import { pickFromCamera, pickFromGallery } from "../platform/imageSource";
 import { showSystemAlert } from "../platform/systemAlert";
 
 import { ImageSelector } from "./ImageSelector";
+import { KivToast } from "./KivToast";
 
 jest.mock("../platform/imageSource", () => ({ pickFromCamera: jest.fn(), pickFromGallery: jest.fn() }));
 jest.mock("../platform/systemAlert", () => ({ showSystemAlert: jest.fn() }));
@@ -80,5 +82,26 @@ describe("ImageSelector", () => {
     await fireEvent.press(screen.getByText("Gallery"));
     expect(setVisible.mock.calls).toEqual([[false], [false]]);
     expect(setValue).not.toHaveBeenCalled();
+  });
+
+  it("leaves a toast the receiver shows on taking the pictures to the screen's host, not the closing sheet", async () => {
+    gallery.mockResolvedValue({ kind: "picked", images: [{ uri: "blob:a", width: 720, height: 720 }] });
+    function Screen() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <KivToast />
+          <ImageSelector
+            visible={visible}
+            setVisible={setVisible}
+            setValue={() => KivToast.showDirect("error", "Too many pictures")}
+          />
+        </>
+      );
+    }
+    await render(<Screen />);
+    await fireEvent.press(screen.getByText("Gallery"));
+    expect(screen.queryByText("Gallery")).toBeNull();
+    expect(screen.getByText("Too many pictures")).toBeTruthy();
   });
 });

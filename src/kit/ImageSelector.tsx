@@ -44,17 +44,24 @@ export function ImageSelector({
 }: ImageSelectorProps) {
   // One pick at a time: a second tap while the picker or the scaling runs is dropped.
   const busy = useRef(false);
+  // The sheet closes as it hands the pictures over: a toast the receiver shows then is the screen's.
+  const handingOver = useRef(false);
   const close = () => setVisible(false);
 
   const handle = (outcome: ImagePickOutcome) => {
     if (outcome.kind === "cancelled") return close();
     if (outcome.kind === "not-image") return KivToast.showDirect("error", i18n.t("select-image"));
     const { images } = outcome;
-    setValue(
-      images.map((image) => image.uri),
-      images,
-      images.map(() => pictureKey()),
-    );
+    handingOver.current = true;
+    try {
+      setValue(
+        images.map((image) => image.uri),
+        images,
+        images.map(() => pictureKey()),
+      );
+    } finally {
+      handingOver.current = false;
+    }
     return close();
   };
 
@@ -82,7 +89,12 @@ export function ImageSelector({
   };
 
   return (
-    <KivSheet visible={visible} onClose={close} aboveTestID="image-selector-above" overlay={<KivToast />}>
+    <KivSheet
+      visible={visible}
+      onClose={close}
+      aboveTestID="image-selector-above"
+      overlay={<KivToast accepts={() => !handingOver.current} />}
+    >
       <View style={styles.sheet}>
         <KivButton onPress={() => pick("camera")} containerStyle={styles.row} testID="image-selector-camera">
           <Image source={inputImages.camera} style={styles.icon} />

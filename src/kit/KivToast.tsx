@@ -47,8 +47,13 @@ function showDirect(kind: ToastKind, text: string): void {
 
 const presentToNewest = (kind: ToastKind, text: string, onHide?: () => void) => show(kind, text, onHide);
 
+type KivToastProps = {
+  /** While false the host lets toasts pass to the host below (a sheet handing over as it closes). */
+  accepts?: () => boolean;
+};
+
 /** A toast host: the newest mounted host shows every toast, at the bottom, for one second. */
-function KivToastHost() {
+function KivToastHost({ accepts }: KivToastProps) {
   const [toast, setToast] = useState<ToastRequest | null>(null);
   const current = useRef<ToastRequest | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -57,6 +62,8 @@ function KivToastHost() {
   const navigation = useContext(NavigationContext);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
+  const acceptsRef = useRef(accepts);
+  acceptsRef.current = accepts;
 
   useEffect(() => {
     const clearTimers = () => {
@@ -71,7 +78,7 @@ function KivToastHost() {
       }).start();
     const host: ToastHost = {
       // The root's host sits outside any screen and counts as in front.
-      isFocused: () => navigationRef.current?.isFocused() ?? true,
+      isFocused: () => (acceptsRef.current?.() ?? true) && (navigationRef.current?.isFocused() ?? true),
       present(request) {
         clearTimers();
         // A toast that gives way counts as hidden now.
