@@ -28,7 +28,7 @@ function countIntervals() {
   globalThis.__liveIntervals = () => live.size;
 }
 
-/** A fresh app on the Zostar tab, signed in as the seeded fan, with the interval tally in place. */
+/** A fresh app on the Zostar tab's news, signed in as the seeded fan, with the interval tally in place. */
 async function openZostar(browser, base) {
   const context = await benchContext(browser);
   await context.addInitScript(countIntervals);
@@ -36,7 +36,9 @@ async function openZostar(browser, base) {
   await page.goto(base);
   await page.getByTestId("screen-Home").waitFor({ timeout: 30000 });
   await page.getByTestId("tab-Zostar").click();
-  await page.getByTestId("zostar-tab-zostarfanpick").waitFor({ timeout: 30000 });
+  // The timed press waits for Home's previews and the news body to finish loading.
+  await page.getByTestId("screen-Zostar").locator('[data-testid^="news-"]').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
   return { context, page };
 }
 

@@ -12,6 +12,8 @@ async function drawTab(browser, base, bulk) {
   await reset();
   if (bulk) await post("/__mock/seed", { kind: "zoplay", count: bulk });
   const { context, page } = await signedInPage(browser, base);
+  // The timed press waits for Home's previews to finish loading.
+  await page.waitForTimeout(1000);
   const start = Date.now();
   await page.getByTestId("tab-Zoplay").click();
   await page.waitForFunction(
