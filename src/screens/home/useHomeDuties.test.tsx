@@ -94,6 +94,17 @@ describe("ping", () => {
     await later(300_000);
     expect(ping).toHaveBeenCalledTimes(2);
   });
+
+  it("after a logout and a new sign-in, only the new Home pings", async () => {
+    const first = await open();
+    await later(0);
+    // The logout empties the record, and its reset takes the old Home away.
+    await act(() => setRecord(""));
+    first.unmount();
+    await open({ ...fan, user_access_token: "t2" });
+    await later(600_000);
+    expect(jest.mocked(ping).mock.calls.map(([token]) => token)).toEqual(["t1", "t2", "t2", "t2"]);
+  });
 });
 
 describe("readiness", () => {
