@@ -37,7 +37,11 @@ const event = (pk: number, fields: Record<string, unknown> = {}) => ({
   zoplay_involve_amount_sum: 100,
   ...fields,
 });
-const page = (...list: unknown[]) => ({ code: 200, data: { list, current_page: 0, total_page: 1 }, message: "" });
+const page = (...list: unknown[]) => ({
+  code: 200,
+  data: { list, current_page: 0, total_page: 1 },
+  message: "",
+});
 type Answer = Awaited<ReturnType<typeof getHomeZoplay>>;
 const settle = () => act(async () => undefined);
 const card = (pk: number) => within(screen.getByTestId(`home-zoplay-${pk}`));
@@ -56,15 +60,17 @@ beforeEach(() => {
 
 describe("HomeZoplay", () => {
   it("sends Home's one request and draws each card's fill, percentage and state", async () => {
-    jest.mocked(getHomeZoplay).mockResolvedValue(
-      page(
-        event(1, { rate: 0.5 }),
-        event(2, { rate: 1.25, zoplay_involve_amount_sum: 1500 }),
-        event(3, { rate: null }),
-        event(4, { rate: 0.3, zoplay_image_url: at("broken") }),
-        event(5, { rate: 0.3, zoplay_image_url: "https://elsewhere.example/p.png" }),
-      ) as never,
-    );
+    jest
+      .mocked(getHomeZoplay)
+      .mockResolvedValue(
+        page(
+          event(1, { rate: 0.5 }),
+          event(2, { rate: 1.25, zoplay_involve_amount_sum: 1500 }),
+          event(3, { rate: null }),
+          event(4, { rate: 0.3, zoplay_image_url: at("broken") }),
+          event(5, { rate: 0.3, zoplay_image_url: "https://elsewhere.example/p.png" }),
+        ) as never,
+      );
     await renderScreen(Preview, { name: "Main", userInfo: fan });
     await settle();
     expect(getHomeZoplay).toHaveBeenCalledWith("t1");
@@ -132,9 +138,12 @@ describe("HomeZoplay", () => {
   });
 
   it("opens the event on a tap and the Zoplay tab from its link", async () => {
-    jest.mocked(getHomeZoplay).mockResolvedValue(page(event(7)) as never);
+    jest.mocked(getHomeZoplay).mockResolvedValue(page(event(7), { ...event(8), zoplay_pk: null }) as never);
     const { navigation } = await renderScreen(Preview, { name: "Main", userInfo: fan });
     await settle();
+    // A card without a key has no page to open.
+    await press(screen.getByTestId("home-zoplay-null"));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await press(screen.getByTestId("home-zoplay-7"));
     expect(navigation.navigate).toHaveBeenLastCalledWith("ZoplayDetail", { zoplay_pk: 7 });
     await press(screen.getByTestId("home-zoplay-more"));

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
+import { hasKey } from "../../core/read";
 import { rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
 import { usePreview } from "../../core/usePreview";
@@ -42,7 +43,7 @@ export function HomeZoplay() {
             event={event}
             now={time}
             onPress={() => {
-              if (event.zoplay_pk !== undefined)
+              if (hasKey(event.zoplay_pk))
                 navigation.navigate("ZoplayDetail", { zoplay_pk: event.zoplay_pk });
             }}
           />
