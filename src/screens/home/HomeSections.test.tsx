@@ -49,6 +49,7 @@ describe("HomeZorvoTalk", () => {
   it.each([
     ["a refused answer", answer(500, null)],
     ["a text in data", answer(200, "oops")],
+    ["posts without a key", answer(200, { list: [{ zorvotalk_content: "post x" }, { zorvotalk_pk: null }] })],
   ])("shows no posts after %s", async (_case, reply) => {
     jest.mocked(getTalkPreview).mockResolvedValue(reply);
     await renderScreen(HomeZorvoTalk, { name: "Main", userInfo: fan });

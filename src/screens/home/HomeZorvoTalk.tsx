@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
-import { readPaged } from "../../core/read";
+import { hasKey, readPaged } from "../../core/read";
 import { rw } from "../../core/theme";
 import { usePreview } from "../../core/usePreview";
 import { useSession } from "../../core/useSession";
@@ -27,7 +27,9 @@ export function HomeZorvoTalk() {
     const answer = await getTalkPreview(token);
     if (answer.code === 401) await handleLogout();
     // Any answer is held: a refused or malformed one shows no posts.
-    return answer.code === 200 ? (readPaged<Zorvotalk>(answer.data)?.list ?? []) : [];
+    if (answer.code !== 200) return [];
+    // A post without a key has no page to open, so it takes none of the three places.
+    return (readPaged<Zorvotalk>(answer.data)?.list ?? []).filter((post) => hasKey(post.zorvotalk_pk));
   });
   useEffect(() => {
     if (data) setPosts(data.slice(0, SHOWN));
