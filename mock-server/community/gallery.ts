@@ -1,4 +1,4 @@
-// Gallery posts: 45 seeded ones with their pictures put into storage at reset, newest first.
+// Gallery posts: 45 seeded ones with their pictures put into storage at reset, newest first, one listed twice.
 import type { MockUser } from "../routes/user";
 import { loadFixture, seeded } from "../state";
 
@@ -31,7 +31,8 @@ let nextMediaPk = 1;
 function seed() {
   const at = mockNow();
   nextMediaPk = 1;
-  const posts: MockPost[] = loadFixture<{ posts: SeedPost[] }>("gallery.json").posts.map((p) => {
+  const fixture = loadFixture<{ posts: SeedPost[]; duplicate_pk: number }>("gallery.json");
+  const posts: MockPost[] = fixture.posts.map((p) => {
     const urls = p.picture_urls ?? p.pictures.map((file) => storedPicture(file, "gallery"));
     return {
       gallery_pk: p.gallery_pk,
@@ -45,7 +46,7 @@ function seed() {
       liked_by: [],
     };
   });
-  return { posts, nextPk: 1000 };
+  return { posts, nextPk: 1000, duplicatePk: fixture.duplicate_pk };
 }
 
 export const gallery = seeded(seed);
@@ -65,11 +66,14 @@ export type GalleryQuery = {
 const isSinger = (type: string | undefined) => type === "group" || type === "member" || type === "solo";
 const likes = (p: MockPost) => Number(p.like_count) || 0;
 
-/** The posts matching the filters, newest (or most liked) first; `first_pk` keeps what came no later than it. */
+/**
+ * The posts matching the filters, newest (or most liked) first; `first_pk` keeps what came no later than it.
+ * In the newest-first order the seeded duplicate stands twice, so that it ends one page and starts the next.
+ */
 export function listGallery(q: GalleryQuery) {
   const anchor = q.firstPk === undefined || q.firstPk === "" ? undefined : findGalleryPost(q.firstPk);
   const mine = q.my === true || q.my === "true";
-  return gallery.value.posts
+  const rows = gallery.value.posts
     .filter((p) => !anchor || p.created <= anchor.created)
     .filter((p) => !hiddenFor(q.user, "gallery", p.gallery_pk))
     .filter((p) => !mine || p.gallery_user_pk === q.user.user_pk)
@@ -84,8 +88,10 @@ export function listGallery(q: GalleryQuery) {
       q.sort === "like"
         ? likes(b) - likes(a) || b.created - a.created
         : b.created - a.created || Number(b.gallery_pk) - Number(a.gallery_pk),
-    )
-    .map((p) => ({ gallery_pk: p.gallery_pk, media_urls: p.media_urls }));
+    );
+  const twice = q.sort === "like" ? -1 : rows.findIndex((p) => sameKey(p.gallery_pk, gallery.value.duplicatePk));
+  if (twice >= 0) rows.splice(twice + 1, 0, rows[twice]);
+  return rows.map((p) => ({ gallery_pk: p.gallery_pk, media_urls: p.media_urls }));
 }
 
 export function galleryDetail(p: MockPost, user: MockUser, commentCount: number) {
