@@ -21,3 +21,12 @@ export function closeScreen(navigation: Closable): "back" | "reset" {
   if (tab) navigation.dispatch(CommonActions.navigate("Main", { screen: tab }));
   return "reset";
 }
+
+/** After a form has saved: the list that opened it reloads (its own failure stays its own), and the form goes back. */
+export function leaveAfterSaving(
+  navigation: Pick<NavigationProp<ParamListBase>, "canGoBack" | "goBack">,
+  refresh?: () => unknown,
+): void {
+  void Promise.resolve(refresh?.()).catch(() => undefined);
+  if (navigation.canGoBack()) navigation.goBack();
+}

@@ -1,4 +1,4 @@
-export { closeScreen } from "./closeScreen";
+export { closeScreen, leaveAfterSaving } from "./closeScreen";
 export { navigationRef } from "./navigationRef";
 export { readKey, readText } from "./params";
 export * from "./routes";

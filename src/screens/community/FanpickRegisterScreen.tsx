@@ -14,7 +14,7 @@ import {
   KivView,
 } from "../../kit";
 import { communityImages } from "../../kit/comments";
-import { closeScreen, type RootScreenProps } from "../../navigation";
+import { closeScreen, leaveAfterSaving, type RootScreenProps } from "../../navigation";
 
 import { FanpickCandidateField } from "./FanpickCandidateField";
 import { FANPICK_MAX_CANDIDATES, FANPICK_MIN_CANDIDATES, FANPICK_TITLE_MAX } from "./fanpickForm";
@@ -27,10 +27,7 @@ const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
 /** Sets up a fan pick: a question and 2-15 candidates with pictures, sent after a confirmation. */
 export function FanpickRegisterScreen({ navigation, route }: Props) {
   const refresh = route.params?.refresh;
-  const form = useFanpickForm(() => {
-    void Promise.resolve(refresh?.()).catch(() => undefined);
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  const form = useFanpickForm(() => leaveAfterSaving(navigation, refresh));
   const [picking, setPicking] = useState<number | null>(null);
 
   const pressRegister = () => {

@@ -11,7 +11,7 @@ import {
   KivTextInput,
   KivView,
 } from "../../kit";
-import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
+import { closeScreen, leaveAfterSaving, readKey, type RootScreenProps } from "../../navigation";
 
 import { talkLengthValid, talkTooLong } from "./talkRules";
 import { useTalkForm } from "./useTalkForm";
@@ -22,10 +22,7 @@ type Props = RootScreenProps<"ZorvotalkRegister">;
 export function ZorvotalkRegisterScreen({ navigation, route }: Props) {
   const pk = readKey(route.params, "zorvotalk_pk");
   const refresh = route.params?.refresh;
-  const form = useTalkForm(pk, () => {
-    void Promise.resolve(refresh?.()).catch(() => undefined);
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  const form = useTalkForm(pk, () => leaveAfterSaving(navigation, refresh));
   const valid = talkLengthValid(form.text);
 
   const pressComplete = () => {

@@ -15,7 +15,7 @@ import {
   ZamText,
 } from "../../kit";
 import { ArtistPicker } from "../../kit/artistPicker";
-import { closeScreen, type RootScreenProps } from "../../navigation";
+import { closeScreen, leaveAfterSaving, type RootScreenProps } from "../../navigation";
 
 import { CalendarModal } from "./CalendarModal";
 import { useCalendarState } from "./useCalendarState";
@@ -30,10 +30,7 @@ const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
 /** A fan's request for a new Zoplay event, charged the blue-zam fee by the service. */
 export function ZoplayRegisterScreen({ navigation, route }: Props) {
   const refresh = route.params?.refresh;
-  const form = useZoplayRegister(() => {
-    void Promise.resolve(refresh?.()).catch(() => undefined);
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  const form = useZoplayRegister(() => leaveAfterSaving(navigation, refresh));
   const calendar = useCalendarState();
   const [opened, setOpened] = useState<"artists" | "calendar" | "pictures" | null>(null);
   const visibility = (which: typeof opened) => (visible: boolean) => setOpened(visible ? which : null);

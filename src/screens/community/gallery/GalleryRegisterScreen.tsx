@@ -16,7 +16,7 @@ import {
   KivView,
 } from "../../../kit";
 import { ArtistPicker } from "../../../kit/artistPicker";
-import { closeScreen, readKey, type RootScreenProps } from "../../../navigation";
+import { closeScreen, leaveAfterSaving, readKey, type RootScreenProps } from "../../../navigation";
 
 import { GALLERY_TITLE_MAX } from "./galleryForm";
 import { GalleryPictureRow } from "./GalleryPictureRow";
@@ -29,10 +29,9 @@ const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
 /** Posts a new gallery post, or edits one's own: an artist, a title and up to ten pictures in dragged order. */
 export function GalleryRegisterScreen({ navigation, route }: Props) {
   const refresh = route.params?.refresh;
-  const form = useGalleryForm(readKey(route.params, "gallery_pk"), () => {
-    void Promise.resolve(refresh?.()).catch(() => undefined);
-    if (navigation.canGoBack()) navigation.goBack();
-  });
+  const form = useGalleryForm(readKey(route.params, "gallery_pk"), () =>
+    leaveAfterSaving(navigation, refresh),
+  );
   const [opened, setOpened] = useState<"artists" | "pictures" | null>(null);
   const visibility = (which: typeof opened) => (visible: boolean) => setOpened(visible ? which : null);
 
