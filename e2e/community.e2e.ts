@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { openRoute } from "./navigate";
 import { remember } from "./session";
 
 // The seeded fan of mock-server (fixtures/users.json).
@@ -120,4 +121,27 @@ test("a refused comment under a double tap is sent once and keeps its text", asy
   await expect(page.getByText("Try later")).toBeVisible();
   expect(await sent(request, "/comment", "POST")).toHaveLength(1);
   await expect(box).toHaveValue("Keep me please");
+});
+
+test("a board scrolled fast and without a pause right after opening keeps drawing the rows of later pages", async ({
+  page,
+}) => {
+  await remember(page);
+  await page.goto("/");
+  await expect(page.getByTestId("screen-Home")).toBeVisible();
+  const board = page.getByTestId("screen-ZorvotalkDetail");
+  // The seeded bench post 9001 holds a thousand comments, newest first.
+  await openRoute(page, "ZorvotalkDetail", { zorvotalk_pk: 9001 });
+  await expect(board.getByTestId("comment-200999")).toBeVisible();
+
+  // Wheel input that never pauses: the rows of later pages are drawn while it goes on.
+  await page.mouse.move(200, 600);
+  const deep = board.getByTestId("comment-200900");
+  let seen = false;
+  for (let i = 0; i < 60 && !seen; i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(60);
+    seen = (await deep.count()) > 0;
+  }
+  expect(seen).toBe(true);
 });

@@ -14,6 +14,9 @@ import {
 
 import { colors, rw } from "../core/theme";
 import type { PagedListResult } from "../core/usePagedList";
+import { keepListBatchesOnTime } from "../platform/listScheduling";
+
+keepListBatchesOnTime();
 
 export type KivListProps<T> = Omit<
   FlatListProps<T>,

@@ -1,0 +1,2 @@
+/** On phones the list batcher's scheduling is left as it is. */
+export function keepListBatchesOnTime(): void {}
