@@ -111,8 +111,7 @@ export async function lastPageAsked(path, match = () => true) {
 /**
  * Scrolls the list under the pointer at (x, y) until page `pages - 1` of `path` was asked for (or 600
  * steps went by); answers how many pages were asked for. It starts once the first page has settled
- * and scrolls by a screen at a time: a flood of wheel events on a list that has just drawn can leave
- * its window of drawn rows behind while pages keep arriving.
+ * and scrolls by a screen at a time, at the pace of a quick reader rather than a flood of wheel events.
  */
 export async function pageThrough(page, path, pages, { x = 206, y = 600, match } = {}) {
   await page.waitForTimeout(1000);
