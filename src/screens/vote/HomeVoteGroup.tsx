@@ -6,13 +6,10 @@ import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, deviceWidth, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
-import { useUserInfo } from "../../core/UserInfoContext";
-import { Carousel, KivButton, KivImage, KivMoment, KivText, KivToast, type CarouselHandle } from "../../kit";
-import { useNavigation } from "../../navigation";
+import { Carousel, KivButton, KivImage, KivMoment, KivText, type CarouselHandle } from "../../kit";
 
 import { loadGroupSlides, type GroupSlide } from "./homePreviewLoads";
-import { regionBlocked } from "./listRules";
-import { PreviewHead, previewStyles, useHomeLoad } from "./PreviewHead";
+import { PreviewHead, previewStyles, useHomeLoad, useOpenPreviewVote } from "./PreviewHead";
 import type { VoteItem, VoteMenu } from "./types";
 import { voteImages } from "./voteImages";
 import { remainDay } from "./voteRules";
@@ -116,16 +113,11 @@ function Slide({ slide, index, count, onOpen, carousel }: SlideProps) {
 
 /** A group menu's preview: its current group as a carousel of podiums. */
 export function HomeVoteGroup({ voteMenu }: { voteMenu: VoteMenu }) {
-  const navigation = useNavigation();
-  const { userInfo } = useUserInfo();
   const carousel = useRef<CarouselHandle>(null);
   const [shownIndex, setShownIndex] = useState(0);
   const slides = useHomeLoad((token) => loadGroupSlides(token, voteMenu.vote_menu_pk ?? "")) ?? [];
 
-  const open = (slide: GroupSlide) => {
-    if (regionBlocked(userInfo, slide, true)) return KivToast.show("error", i18n.t("devazuri-global-vote"));
-    navigation.navigate("DevazuriVoteDetail", { vote_pk: slide.vote_pk });
-  };
+  const open = useOpenPreviewVote(true);
 
   return (
     <View testID={`home-vote-group-${String(voteMenu.vote_menu_pk)}`}>

@@ -3,13 +3,10 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { now } from "../../core/clock";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivImage, KivMoment, KivText, KivToast } from "../../kit";
-import { useNavigation } from "../../navigation";
+import { KivButton, KivImage, KivMoment, KivText } from "../../kit";
 
 import { loadSingleCards, type SingleCard } from "./homePreviewLoads";
-import { regionBlocked } from "./listRules";
-import { PreviewHead, previewStyles, useHomeLoad } from "./PreviewHead";
+import { PreviewHead, previewStyles, useHomeLoad, useOpenPreviewVote } from "./PreviewHead";
 import type { VoteMenu } from "./types";
 import { voteImages } from "./voteImages";
 import { remainDay } from "./voteRules";
@@ -75,14 +72,9 @@ function Card({ card, onOpen }: { card: SingleCard | null; onOpen: () => void })
 
 /** A single menu's preview: up to ten votes with their leaders; three placeholders until the first answer. */
 export function HomeVoteSingle({ voteMenu }: { voteMenu: VoteMenu }) {
-  const navigation = useNavigation();
-  const { userInfo } = useUserInfo();
   const cards = useHomeLoad((token) => loadSingleCards(token, voteMenu.vote_menu_pk ?? "")) ?? PLACEHOLDERS;
 
-  const open = (card: SingleCard) => {
-    if (regionBlocked(userInfo, card, false)) return KivToast.show("error", i18n.t("devazuri-global-vote"));
-    navigation.navigate("DevazuriVoteDetail", { vote_pk: card.vote_pk });
-  };
+  const open = useOpenPreviewVote(false);
 
   return (
     <View testID={`home-vote-single-${String(voteMenu.vote_menu_pk)}`}>

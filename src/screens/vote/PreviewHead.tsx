@@ -1,16 +1,16 @@
-import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { useRequest } from "../../core/useRequest";
+import { usePreview } from "../../core/usePreview";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
-import { KivButton, KivImage, KivText } from "../../kit";
+import { KivButton, KivImage, KivText, KivToast } from "../../kit";
 import { useNavigation } from "../../navigation";
 
-import type { VoteMenu } from "./types";
+import { regionBlocked } from "./listRules";
+import type { Vote, VoteMenu } from "./types";
 import { voteImages } from "./voteImages";
 
 /**
@@ -18,15 +18,23 @@ import { voteImages } from "./voteImages";
  * one keeps what shows.
  */
 export function useHomeLoad<T>(load: (token: string | undefined) => Promise<T | undefined>) {
-  const focused = useIsFocused();
-  const { userInfo } = useUserInfo();
   const { token } = useSession();
   const [shown, setShown] = useState<T>();
-  const request = useRequest(() => load(token), [userInfo, focused], { enabled: focused });
+  const { data } = usePreview(() => load(token));
   useEffect(() => {
-    if (request.data !== undefined) setShown(request.data);
-  }, [request.data]);
+    if (data !== undefined) setShown(data);
+  }, [data]);
   return shown;
+}
+
+/** Opens a previewed vote, unless its region keeps the user out; then it says so and stays. */
+export function useOpenPreviewVote(inGroup: boolean) {
+  const navigation = useNavigation();
+  const { userInfo } = useUserInfo();
+  return (vote: Vote) => {
+    if (regionBlocked(userInfo, vote, inGroup)) return KivToast.show("error", i18n.t("devazuri-global-vote"));
+    navigation.navigate("DevazuriVoteDetail", { vote_pk: vote.vote_pk });
+  };
 }
 
 /** A preview's head: menu title, label, and "more" to the Devazuri tab on that menu. */
