@@ -3,3 +3,4 @@ export { navigationRef } from "./navigationRef";
 export { readKey, readText } from "./params";
 export * from "./routes";
 export { useNavigation, type RootNavigation, type RootScreenProps } from "./types";
+export { useTabParam } from "./useTabParam";

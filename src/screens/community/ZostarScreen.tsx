@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useNavigation as useTabNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { useBellBadgeSync } from "../../core/BadgeContext";
@@ -8,7 +8,7 @@ import { colors, rw } from "../../core/theme";
 import { ConfirmModal, KivButton, KivHeader, TabHeaderTitle } from "../../kit";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
 import { communityImages } from "../../kit/comments";
-import { useNavigation, type MainTabParamList } from "../../navigation";
+import { useNavigation, useTabParam, type MainTabParamList } from "../../navigation";
 
 import { GalleryList } from "./GalleryList";
 import { ZostarFanpickRoute } from "./ZostarFanpickRoute";
@@ -32,19 +32,12 @@ export function ZostarScreen() {
   const route = useRoute<RouteProp<MainTabParamList, "Zostar">>();
   const rootNavigation = useNavigation();
   const screenParam = route.params?.screen;
-  const [selected, setSelected] = useState<ZostarTabKey>(() => tabOfScreen(screenParam) ?? "zostarnews");
+  const [selected, setSelected] = useTabParam<ZostarTabKey>(screenParam, tabOfScreen, "zostarnews", navigation);
 
   useBellBadgeSync();
 
   useEffect(() => showPopupBanners("popup-zostar", rootNavigation), [rootNavigation]);
 
-  // Once applied, `screen` is cleared so that the same value sent again selects its sub-tab again.
-  useEffect(() => {
-    if (screenParam === undefined) return;
-    const tab = tabOfScreen(screenParam);
-    if (tab) setSelected(tab);
-    navigation.setParams({ screen: undefined });
-  }, [screenParam, navigation]);
 
   const Body = bodies[selected];
   return (

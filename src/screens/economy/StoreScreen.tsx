@@ -1,5 +1,5 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
@@ -8,6 +8,7 @@ import { ConfirmModal, KivButton, KivHeader, KivText, KivToast, kitImages } from
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
+import { useTabParam } from "../../navigation/useTabParam";
 
 import { RouteAd } from "./RouteAd";
 import { RouteChargeBlueZam } from "./RouteChargeBlueZam";
@@ -29,20 +30,13 @@ const bodies: Record<StoreTabKey, () => React.JSX.Element | null> = {
 /** The store: four tabs of ways to get zam and items, opened on the tab `screen` names. */
 export function StoreScreen({ navigation, route }: Props) {
   const screenParam = route.params?.screen;
-  const [selected, setSelected] = useState<StoreTabKey>(() => tabOfScreen(screenParam) ?? "chargebluezam");
+  const [selected, setSelected] = useTabParam<StoreTabKey>(screenParam, tabOfScreen, "chargebluezam", navigation);
   const tabs = useMemo(() => STORE_TABS.map((tab) => ({ key: tab.key, title: i18n.t(tab.title) })), []);
 
   useMoveStoreReport();
 
   useEffect(() => showPopupBanners("popup-store", navigation, { push: true, delayMs: 500 }), [navigation]);
 
-  // Once applied, `screen` is cleared so that the same value arriving again selects its tab again.
-  useEffect(() => {
-    if (screenParam === undefined) return;
-    const tab = tabOfScreen(screenParam);
-    if (tab) setSelected(tab);
-    navigation.setParams({ screen: undefined });
-  }, [screenParam, navigation]);
 
   const Body = bodies[selected];
   return (
