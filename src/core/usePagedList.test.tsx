@@ -153,13 +153,11 @@ describe("usePagedList", () => {
     expect(hook.result.current.rows.map((r) => r.name)).toEqual(["x", "y"]);
   });
 
-  it("sets nothing after unmount", async () => {
-    const spy = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const { calls, hook } = await mount();
+  it("acts on no answer that arrives after the list has gone", async () => {
+    const { calls, hook } = await mount({ on401: "logout" });
     await hook.unmount();
-    await calls[0].answer(page(0, [1]));
-    expect(spy).not.toHaveBeenCalled();
-    spy.mockRestore();
+    await calls[0].answer(failed(401));
+    expect(handleLogout).not.toHaveBeenCalled();
   });
 });
 

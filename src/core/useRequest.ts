@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 
+import { handleLogout } from "./handleLogout";
+import type { ApiResponse } from "./types";
 import { useAlive } from "./useAlive";
 
 export type RequestState<T> = {
@@ -10,23 +13,71 @@ export type RequestState<T> = {
   reload: () => Promise<void>;
 };
 
+type Common = {
+  enabled?: boolean;
+  /** Loads at each gain of the screen's focus, and on `deps` changes only while the screen is in front. */
+  focus?: boolean;
+};
+
+/** `fn` answers an envelope (or undefined when it sent nothing); the hook unwraps it. */
+export type EnvelopeOptions<D, T> = Common & {
+  /** What a 401 answer does: end the session once, or keep it (and the data shown). */
+  on401: "logout" | "keep";
+  /** The data of a 200 answer as shown; undefined keeps what is shown. */
+  select: (data: D) => T | undefined;
+  /** What a refused answer (any code but 200) shows; without it the data shown stays. */
+  refused?: T;
+};
+
+const alwaysFocused = () => () => undefined;
+const focusedNow = () => true;
+
+/** Whether the screen holding the caller is in front; true outside a navigator or when not asked. */
+function useFocused(watch: boolean): boolean {
+  const navigation = useContext(NavigationContext);
+  const live = watch ? navigation : undefined;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!live) return () => undefined;
+      const offFocus = live.addListener("focus", changed);
+      const offBlur = live.addListener("blur", changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [live],
+  );
+  const read = useCallback(() => (live ? live.isFocused() : true), [live]);
+  return useSyncExternalStore(live ? subscribe : alwaysFocused, live ? read : focusedNow);
+}
+
 /**
- * Loads `fn` after mount and whenever `deps` change. An older call's answer never replaces a newer
- * one's, and nothing is set once the owner has gone. The last data stays while a new call runs.
+ * Loads `fn` after mount and whenever `deps` change (with `focus`: at each gain of focus, and on
+ * `deps` while focused). An older call's answer never replaces a newer one's, and nothing is set
+ * once the owner has gone. The last data stays while a new call runs, and when one throws.
+ * With `select`, `fn` answers the service's envelope: a 200 is unwrapped, a 401 handled by `on401`.
  */
-export function useRequest<T>(
-  fn: () => Promise<T>,
+export function useRequest<T, D = unknown>(
+  fn: () => Promise<ApiResponse<D> | undefined>,
   deps: unknown[],
-  opts: { enabled?: boolean } = {},
-): RequestState<T> {
-  const enabled = opts.enabled ?? true;
-  const [state, setState] = useState<{ data: T | undefined; loading: boolean; error: unknown }>({
+  opts: EnvelopeOptions<D, T>,
+): RequestState<T>;
+export function useRequest<T>(fn: () => Promise<T>, deps: unknown[], opts?: Common): RequestState<T>;
+export function useRequest(
+  fn: () => Promise<unknown>,
+  deps: unknown[],
+  opts: Common | EnvelopeOptions<unknown, unknown> = {},
+): RequestState<unknown> {
+  const focused = useFocused(opts.focus ?? false);
+  const enabled = (opts.enabled ?? true) && focused;
+  const [state, setState] = useState<{ data: unknown; loading: boolean; error: unknown }>({
     data: undefined,
     loading: enabled,
     error: undefined,
   });
-  const latest = useRef(fn);
-  latest.current = fn;
+  const latest = useRef({ fn, opts });
+  latest.current = { fn, opts };
   const seq = useRef(0);
   const alive = useAlive();
 
@@ -34,9 +85,21 @@ export function useRequest<T>(
     const mine = ++seq.current;
     const current = () => alive.current && mine === seq.current;
     setState((shown) => (shown.loading ? shown : { ...shown, loading: true }));
+    const { fn: call, opts: options } = latest.current;
     try {
-      const data = await latest.current();
-      if (current()) setState({ data, loading: false, error: undefined });
+      const answer = await call();
+      if (!current()) return;
+      if (!("select" in options)) {
+        setState({ data: answer, loading: false, error: undefined });
+        return;
+      }
+      const envelope = answer as ApiResponse | undefined;
+      if (envelope?.code === 401 && options.on401 === "logout") void handleLogout();
+      let next: unknown;
+      if (!envelope) next = undefined;
+      else if (envelope.code === 200) next = options.select(envelope.data);
+      else next = options.refused;
+      setState((shown) => ({ data: next === undefined ? shown.data : next, loading: false, error: undefined }));
     } catch (error) {
       if (current()) setState((shown) => ({ data: shown.data, loading: false, error }));
     }

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { hasKey, readPaged } from "../../core/read";
 import { rw } from "../../core/theme";
-import { usePreview } from "../../core/usePreview";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { PreviewHeader } from "../../kit";
 import { FanPick, type Fanpick } from "../../kit/community";
@@ -16,14 +16,14 @@ import { getFanPickPreview } from "./api";
 export function HomeFanPick() {
   const navigation = useNavigation();
   const { token } = useSession();
+  const { userInfo } = useUserInfo();
 
-  const { data: picks = [] } = usePreview(async () => {
-    if (!token) return undefined;
-    const answer = await getFanPickPreview(token);
-    if (answer.code === 401) await handleLogout();
-    // Any answer is held: a refused or malformed one shows no picks.
-    if (answer.code !== 200) return [];
-    return (readPaged<Fanpick>(answer.data)?.list ?? []).filter((pick) => hasKey(pick.fanpick_pk));
+  // Any answer is held: a refused or malformed one shows no picks.
+  const { data: picks = [] } = useRequest(async () => (token ? getFanPickPreview(token) : undefined), [userInfo], {
+    focus: true,
+    on401: "logout",
+    select: (data) => (readPaged<Fanpick>(data)?.list ?? []).filter((pick) => hasKey(pick.fanpick_pk)),
+    refused: [],
   });
 
   return (

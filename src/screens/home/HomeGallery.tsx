@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { imageUrlChange } from "../../core/imageUrlChange";
 import { readPaged } from "../../core/read";
 import { colors, rw } from "../../core/theme";
-import { usePreview } from "../../core/usePreview";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { KivButton, KivImage, PreviewHeader } from "../../kit";
 import { useNavigation } from "../../navigation";
@@ -25,19 +25,19 @@ function firstPicture(media: unknown): string[] {
 export function Gallery() {
   const navigation = useNavigation();
   const { token } = useSession();
+  const { userInfo } = useUserInfo();
   const [posts, setPosts] = useState<Post[]>([]);
 
-  const { data } = usePreview(async () => {
-    if (!token) return undefined;
-    const answer = await getGalleryPreview(token);
-    if (answer.code === 401) await handleLogout();
-    if (answer.code !== 200) return undefined;
-    return (readPaged<{ gallery_pk?: unknown; media_urls?: unknown }>(answer.data)?.list ?? [])
-      .filter((post) => typeof post.gallery_pk === "number" || typeof post.gallery_pk === "string")
-      .map((post) => ({
-        gallery_pk: post.gallery_pk as Post["gallery_pk"],
-        media_urls: firstPicture(post.media_urls),
-      }));
+  const { data } = useRequest(async () => (token ? getGalleryPreview(token) : undefined), [userInfo], {
+    focus: true,
+    on401: "logout",
+    select: (data) =>
+      (readPaged<{ gallery_pk?: unknown; media_urls?: unknown }>(data)?.list ?? [])
+        .filter((post) => typeof post.gallery_pk === "number" || typeof post.gallery_pk === "string")
+        .map((post) => ({
+          gallery_pk: post.gallery_pk as Post["gallery_pk"],
+          media_urls: firstPicture(post.media_urls),
+        })),
   });
   useEffect(() => {
     if (data) setPosts(data);

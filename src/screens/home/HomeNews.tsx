@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { hasKey, readList } from "../../core/read";
 import { rw } from "../../core/theme";
-import { usePreview } from "../../core/usePreview";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { PreviewHeader } from "../../kit";
 import { News, type NewsArticle } from "../../kit/community";
@@ -16,13 +16,14 @@ import { getLatestNews } from "./api";
 export function HomeNews() {
   const navigation = useNavigation();
   const { token } = useSession();
+  const { userInfo } = useUserInfo();
 
-  const { data: articles = [] } = usePreview(async () => {
-    if (!token) return undefined;
-    const answer = await getLatestNews(token);
-    if (answer.code === 401) await handleLogout();
-    // Any answer is held: a refused or malformed one shows no articles.
-    return answer.code === 200 ? readList<NewsArticle>(answer.data).filter((a) => hasKey(a.news_pk)) : [];
+  // Any answer is held: a refused or malformed one shows no articles.
+  const { data: articles = [] } = useRequest(async () => (token ? getLatestNews(token) : undefined), [userInfo], {
+    focus: true,
+    on401: "logout",
+    select: (data) => readList<NewsArticle>(data).filter((a) => hasKey(a.news_pk)),
+    refused: [],
   });
 
   return (

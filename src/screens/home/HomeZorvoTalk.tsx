@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { hasKey, readPaged } from "../../core/read";
 import { rw } from "../../core/theme";
-import { usePreview } from "../../core/usePreview";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { PreviewHeader } from "../../kit";
 import { ZorvoTalk } from "../../kit/comments";
@@ -20,16 +20,16 @@ const SHOWN = 3;
 export function HomeZorvoTalk() {
   const navigation = useNavigation();
   const { token } = useSession();
+  const { userInfo } = useUserInfo();
   const [posts, setPosts] = useState<Zorvotalk[]>([]);
 
-  const { data, reload } = usePreview(async () => {
-    if (!token) return undefined;
-    const answer = await getTalkPreview(token);
-    if (answer.code === 401) await handleLogout();
-    // Any answer is held: a refused or malformed one shows no posts.
-    if (answer.code !== 200) return [];
+  // Any answer is held: a refused or malformed one shows no posts.
+  const { data, reload } = useRequest(async () => (token ? getTalkPreview(token) : undefined), [userInfo], {
+    focus: true,
+    on401: "logout",
     // A post without a key has no page to open, so it takes none of the three places.
-    return (readPaged<Zorvotalk>(answer.data)?.list ?? []).filter((post) => hasKey(post.zorvotalk_pk));
+    select: (data) => (readPaged<Zorvotalk>(data)?.list ?? []).filter((post) => hasKey(post.zorvotalk_pk)),
+    refused: [],
   });
   useEffect(() => {
     if (data) setPosts(data.slice(0, SHOWN));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { usePreview } from "../../core/usePreview";
+import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { KivButton, KivImage, KivText, KivToast } from "../../kit";
@@ -19,8 +19,9 @@ import { voteImages } from "./voteImages";
  */
 export function useHomeLoad<T>(load: (token: string | undefined) => Promise<T | undefined>) {
   const { token } = useSession();
+  const { userInfo } = useUserInfo();
   const [shown, setShown] = useState<T>();
-  const { data } = usePreview(() => load(token));
+  const { data } = useRequest(() => load(token), [userInfo], { focus: true });
   useEffect(() => {
     if (data !== undefined) setShown(data);
   }, [data]);

@@ -5,7 +5,8 @@ import { i18n } from "../../core/i18n";
 import { hasKey } from "../../core/read";
 import { rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
-import { usePreview } from "../../core/usePreview";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { PreviewHeader } from "../../kit";
 import { useNavigation } from "../../navigation";
@@ -20,9 +21,10 @@ import { loadHomeZoplay, type HomeZoplayEvent } from "./homeZoplayLoad";
 export function HomeZoplay() {
   const navigation = useNavigation();
   const { token } = useSession();
+  const { userInfo } = useUserInfo();
   const time = useNow(60_000);
   const [events, setEvents] = useState<HomeZoplayEvent[]>([]);
-  const { data } = usePreview(() => loadHomeZoplay(token));
+  const { data } = useRequest(() => loadHomeZoplay(token), [userInfo], { focus: true });
   useEffect(() => {
     if (data) setEvents(data);
   }, [data]);
