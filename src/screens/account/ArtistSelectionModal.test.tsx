@@ -5,13 +5,15 @@ import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
 import { KivButton } from "../../kit";
+import * as myStarApi from "../../kit/mystars/api";
 
 import * as api from "./api";
 import { ArtistSelectionModal } from "./ArtistSelectionModal";
 import type { MyStarEntry } from "./types";
 
 jest.mock("./api");
-const mocked = jest.mocked(api);
+jest.mock("../../kit/mystars/api");
+const mocked = { ...jest.mocked(api), ...jest.mocked(myStarApi) };
 
 const page = (list: unknown[]) => ({
   code: 200,

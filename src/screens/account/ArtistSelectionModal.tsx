@@ -8,9 +8,9 @@ import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivToast, SafeAreaBottom } from "../../kit";
+import { getMyStars } from "../../kit/mystars/api";
 
 import { AccountFormHeader } from "./AccountFormHeader";
-import { getMyStars } from "./api";
 import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";
 import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
 import { readMyStars } from "./myStarRules";

@@ -6,6 +6,7 @@ import { renderWithProviders } from "../../../test/render";
 import { i18n } from "../../core/i18n";
 import type { ApiResponse } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import * as myStarApi from "../../kit/mystars/api";
 import { navigationRef } from "../../navigation/navigationRef";
 import type { RootStackParamList } from "../../navigation/routes";
 
@@ -13,7 +14,8 @@ import * as api from "./api";
 import { MyStarSelectScreen } from "./MyStarSelectScreen";
 
 jest.mock("./api");
-const mocked = jest.mocked(api);
+jest.mock("../../kit/mystars/api");
+const mocked = { ...jest.mocked(api), ...jest.mocked(myStarApi) };
 
 const Stack = createStackNavigator<RootStackParamList>();
 const user = { user_pk: 1, user_access_token: "t1", user_max_mystar: 4, isRememberMe: true };

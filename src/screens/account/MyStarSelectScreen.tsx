@@ -20,10 +20,12 @@ import {
   KivView,
   kitImages,
 } from "../../kit";
+import { getMyStars } from "../../kit/mystars/api";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 
-import { getMyStars, postMigration } from "./api";
+
+import { postMigration } from "./api";
 import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";
 import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
 import { MyStarBestPick } from "./MyStarBestPick";

@@ -82,11 +82,6 @@ export function getArtists(query: ArtistQuery) {
   return api.GET<unknown>("/artist", query);
 }
 
-/** The signed-in fan's my stars, the whole list at once. */
-export function getMyStars(token: string) {
-  return api.GET<unknown>("/artist/mystar", { token });
-}
-
 export function addMyStar(token: string, artist_pk: ArtistKey, artist_group_pk?: ArtistKey | null) {
   return api.POST<unknown>("/artist/mystar", { token, artist_pk, artist_group_pk });
 }
@@ -95,15 +90,6 @@ export function addMyStar(token: string, artist_pk: ArtistKey, artist_group_pk?:
 export function removeMyStar(token: string, artist_pk: ArtistKey, artist_group_pk?: ArtistKey | null) {
   const group = artist_group_pk === "" || artist_group_pk === null ? undefined : artist_group_pk;
   return api.DELETE<unknown>("/artist/mystar", { token, artist_pk, artist_group_pk: group });
-}
-
-export function setBestPick(token: string, mystar_pk: ArtistKey) {
-  return api.POST<unknown>("/artist/mystar/bestpick", { token, mystar_pk });
-}
-
-/** `data` true while the fan still has to choose my stars again. */
-export function getIsOldUser(token: string) {
-  return api.GET<unknown>("/user/is_old", { token });
 }
 
 export function postMigration(token: string, myStarList: MyStarItem[], bestPick: ArtistKey) {

@@ -95,11 +95,6 @@ export function getArtistDetail(token: string | undefined, artist_pk: Key, artis
   return api.GET<Artist>("/artist/detail", { token, artist_pk, artist_group_pk: group });
 }
 
-/** The fan's my stars, for the artist page's strip. */
-export function getArtistMyStars(token: string) {
-  return api.GET<unknown>("/artist/mystar", { token });
-}
-
 // ---- Gallery ----
 
 export const GALLERY_PAGE_SIZE = 20;

@@ -12,9 +12,9 @@ import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { KivButton, KivImage, KivText } from "../../kit";
+import { getMyStars, setBestPick } from "../../kit/mystars/api";
 import { useNavigation } from "../../navigation";
 
-import { getMyStars, setBestPick } from "./api";
 import { homeImages } from "./homeImages";
 import type { MyStarEntry } from "./types";
 

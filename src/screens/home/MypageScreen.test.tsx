@@ -6,14 +6,16 @@ import { api } from "../../core/api";
 import { readText } from "../../core/storage";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivButton, KivText } from "../../kit";
+import { getMyStars, setBestPick } from "../../kit/mystars/api";
 import { navigationRef } from "../../navigation";
 
-import { getMyStars, getNotices, setBestPick } from "./api";
+import { getNotices } from "./api";
 import { MenuList } from "./MenuList";
 import { MypageScreen } from "./MypageScreen";
 import { useOpenControl } from "./useOpenControl";
 
-jest.mock("./api", () => ({ getNotices: jest.fn(), getMyStars: jest.fn(), setBestPick: jest.fn() }));
+jest.mock("./api", () => ({ getNotices: jest.fn() }));
+jest.mock("../../kit/mystars/api", () => ({ getMyStars: jest.fn(), setBestPick: jest.fn() }));
 
 const fan = {
   user_pk: 1,

@@ -1,7 +1,7 @@
 import { api } from "../../core/api";
 import type { PagedList, ServiceNumber } from "../../core/types";
 
-import type { Faq, HomeEvent, MyStarEntry, Notice, PushNotificationRecord } from "./types";
+import type { Faq, HomeEvent, Notice, PushNotificationRecord } from "./types";
 
 // ---- Notices and notifications (no token: guests read them too) ----
 
@@ -15,16 +15,6 @@ export function getNoticeDetail(token: string, notice_pk: ServiceNumber) {
 
 export function getNotifications(page: number) {
   return api.GET<PagedList<PushNotificationRecord> | null>("/notification", { page, size: 10 });
-}
-
-// ---- My page ----
-
-export function getMyStars(token: string) {
-  return api.GET<MyStarEntry[] | null>("/artist/mystar", { token });
-}
-
-export function setBestPick(token: string, mystar_pk: ServiceNumber) {
-  return api.POST<unknown>("/artist/mystar/bestpick", { token, mystar_pk });
 }
 
 // ---- Settings ----
@@ -55,11 +45,6 @@ export function getGuide(key: "faq" | "guide_policy" | "guide_level") {
 }
 
 // ---- Home's standing duties ----
-
-/** `data` truthy: the account must first choose its my stars again. */
-export function isOldUser(token: string) {
-  return api.GET<unknown>("/user/is_old", { token });
-}
 
 export function ping(token: string) {
   return api.POST<unknown>("/user/ping", { token });

@@ -4,15 +4,15 @@ import { renderScreen } from "../../../test/screen";
 import { readText } from "../../core/storage";
 import type { UserInfo } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { getMyStars, isOldUser } from "../../kit/mystars/api";
 import { linkPrefix } from "../../navigation/linkPrefix";
 import { getPermission, getPushToken, requestPermission } from "../../platform/push";
 
-import { getMyStars, isOldUser, ping, reportDeviceConfig, updatePushToken } from "./api";
+import { ping, reportDeviceConfig, updatePushToken } from "./api";
 import { useHomeDuties } from "./useHomeDuties";
 
+jest.mock("../../kit/mystars/api", () => ({ getMyStars: jest.fn(), isOldUser: jest.fn() }));
 jest.mock("./api", () => ({
-  getMyStars: jest.fn(),
-  isOldUser: jest.fn(),
   ping: jest.fn(),
   reportDeviceConfig: jest.fn(),
   updatePushToken: jest.fn(),

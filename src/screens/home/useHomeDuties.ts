@@ -6,11 +6,12 @@ import { projectId } from "../../core/settings";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
+import { getMyStars, isOldUser } from "../../kit/mystars/api";
 import { useNavigation } from "../../navigation";
 import { linkPrefix } from "../../navigation/linkPrefix";
 import { getPermission, getPushToken, requestPermission, setAndroidChannel } from "../../platform/push";
 
-import { getMyStars, isOldUser, ping, reportDeviceConfig, updatePushToken } from "./api";
+import { ping, reportDeviceConfig, updatePushToken } from "./api";
 
 export const PING_EVERY_MS = 300_000;
 export const OLD_USER_RETRY_MS = 10_000;

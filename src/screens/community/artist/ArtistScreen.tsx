@@ -18,8 +18,8 @@ import {
   MyStarList,
   TabHeaderTitle,
 } from "../../../kit";
+import { getMyStars } from "../../../kit/mystars/api";
 import { useNavigation } from "../../../navigation";
-import { getArtistMyStars } from "../api";
 
 import { artistImages } from "./artistImages";
 import { ArtistProfile } from "./ArtistProfile";
@@ -48,7 +48,7 @@ export function ArtistScreen() {
       let live = true;
       void (async () => {
         try {
-          const answer = await getArtistMyStars(token);
+          const answer = await getMyStars(token);
           if (!live) return;
           if (answer.code === 401) return void handleLogout();
           if (answer.code !== 200) return;

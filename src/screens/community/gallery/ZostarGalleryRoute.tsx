@@ -9,8 +9,9 @@ import { colors, rw } from "../../../core/theme";
 import { usePagedList } from "../../../core/usePagedList";
 import { useSession } from "../../../core/useSession";
 import { KivButton, KivDropdown, KivImage, KivList, KivText } from "../../../kit";
+import { getMyStars } from "../../../kit/mystars/api";
 import { useNavigation } from "../../../navigation";
-import { getArtistMyStars, getGallery } from "../api";
+import { getGallery } from "../api";
 
 import { GalleryFilters } from "./GalleryFilters";
 import { galleryImages } from "./galleryImages";
@@ -46,7 +47,7 @@ export function ZostarGalleryRoute() {
     useCallback(() => {
       if (!token) return;
       let live = true;
-      void getArtistMyStars(token)
+      void getMyStars(token)
         .then((answer) => {
           if (!live) return;
           if (answer.code === 401) void handleLogout();
