@@ -9,6 +9,7 @@ export {
   type FanpickWindow,
 } from "./fanpickWindow";
 export type { Fanpick } from "./fanpickTypes";
+export type { Gallery } from "./galleryTypes";
 export { News } from "./News";
 export { NewsByline } from "./NewsByline";
 export { newsPictures } from "./newsPictures";

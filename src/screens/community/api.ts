@@ -1,11 +1,12 @@
 import { api } from "../../core/api";
 import type { PagedList } from "../../core/types";
 import type { Key } from "../../kit/comments";
+import { getFanpickPage, getGalleryPage, getZorvotalkPage } from "../../kit/community/api";
 
 import type { Artist } from "./artist/types";
 import type { GalleryParams } from "./gallery/galleryRules";
 import type { Gallery } from "./gallery/types";
-import type { Fanpick, FanpickDetail, News, Zorvotalk } from "./types";
+import type { FanpickDetail, News, Zorvotalk } from "./types";
 
 export const TALK_PAGE_SIZE = 10;
 
@@ -13,7 +14,7 @@ export const TALK_PAGE_SIZE = 10;
 
 /** One page of talk posts matching `search` ("" for all); `first_pk` anchors every page after the first. */
 export function getZorvotalks(token: string | undefined, page: number, search: string, first_pk?: Key) {
-  return api.GET<PagedList<Zorvotalk>>("/zorvotalk", { token, page, size: TALK_PAGE_SIZE, search, first_pk });
+  return getZorvotalkPage(token, { page, size: TALK_PAGE_SIZE, search, first_pk });
 }
 
 export function getZorvotalkDetail(token: string | undefined, zorvotalk_pk: Key) {
@@ -43,7 +44,7 @@ export function getTalkRegisterGuide() {
 export const FANPICK_PAGE_SIZE = 20;
 
 export function getFanpicks(token: string | undefined, page: number, first_pk?: Key) {
-  return api.GET<PagedList<Fanpick>>("/fanpick", { token, page, size: FANPICK_PAGE_SIZE, first_pk });
+  return getFanpickPage(token, { page, size: FANPICK_PAGE_SIZE, first_pk });
 }
 
 export function getFanpickDetail(token: string | undefined, fanpick_pk: Key) {
@@ -101,13 +102,7 @@ export const GALLERY_PAGE_SIZE = 20;
 
 /** One page of gallery posts under the given filters; `first_pk` anchors every page after the first. */
 export function getGallery(token: string | undefined, page: number, params: GalleryParams, first_pk?: Key) {
-  return api.GET<PagedList<Gallery>>("/gallery", {
-    token,
-    page,
-    size: GALLERY_PAGE_SIZE,
-    ...params,
-    first_pk,
-  });
+  return getGalleryPage(token, { page, size: GALLERY_PAGE_SIZE, first_pk }, params);
 }
 
 export function getGalleryDetail(token: string | undefined, gallery_pk: Key) {

@@ -1,5 +1,6 @@
 import { api } from "../../core/api";
-import type { PagedList, ServiceNumber } from "../../core/types";
+import type { ApiResponse, PagedList, ServiceNumber } from "../../core/types";
+import { getFanpickPage, getGalleryPage, getZorvotalkPage } from "../../kit/community/api";
 
 import type { Faq, HomeEvent, Notice, PushNotificationRecord } from "./types";
 
@@ -69,12 +70,12 @@ export function getLatestNotice() {
   return api.GET<Notice | null>("/notice/latest");
 }
 
-export function getTalkPreview(token: string) {
-  return api.GET<unknown>("/zorvotalk", { token, page: 0, size: 30 });
+export function getTalkPreview(token: string): Promise<ApiResponse<unknown>> {
+  return getZorvotalkPage(token, { page: 0, size: 30 });
 }
 
-export function getGalleryPreview(token: string) {
-  return api.GET<unknown>("/gallery", { token, page: 0, size: 5 });
+export function getGalleryPreview(token: string): Promise<ApiResponse<unknown>> {
+  return getGalleryPage(token, { page: 0, size: 5 });
 }
 
 /** The latest articles, unpaged. */
@@ -82,6 +83,6 @@ export function getLatestNews(token: string) {
   return api.GET<unknown>("/news/latest", { token });
 }
 
-export function getFanPickPreview(token: string) {
-  return api.GET<unknown>("/fanpick", { token, page: 0, size: 3 });
+export function getFanPickPreview(token: string): Promise<ApiResponse<unknown>> {
+  return getFanpickPage(token, { page: 0, size: 3 });
 }
