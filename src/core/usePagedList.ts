@@ -22,6 +22,8 @@ export type PagedListOptions<T> = {
   /** Pages after 0 carry `first_pk`, the key of the first row shown. */
   anchor?: boolean;
   enabled?: boolean;
+  /** Runs after each page 0 answered 200 has been shown, for loads that follow it. */
+  onFirstPage?: () => void;
 };
 
 export type PagedListResult<T> = {
@@ -89,8 +91,9 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [guard] = useState(createListGuard);
-  const latest = useRef({ fetchPage, on401, keyOf, anchor, shown });
-  latest.current = { fetchPage, on401, keyOf, anchor, shown };
+  const { onFirstPage } = opts;
+  const latest = useRef({ fetchPage, on401, keyOf, anchor, shown, onFirstPage });
+  latest.current = { fetchPage, on401, keyOf, anchor, shown, onFirstPage };
   const moreRunning = useRef(false);
   const alive = useAlive();
 
@@ -119,9 +122,11 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
       else setLoading(true);
       const answer = await fetchSafely({ page: 0 }, ticket);
       if (!alive.current || !guard.isCurrent(ticket)) return;
-      if (answer) setShown((before) => mergePagedAnswer(before, 0, answer.data));
       setLoading(false);
       setRefreshing(false);
+      if (!answer) return;
+      setShown((before) => mergePagedAnswer(before, 0, answer.data));
+      latest.current.onFirstPage?.();
     },
     [alive, guard, fetchSafely],
   );

@@ -93,12 +93,43 @@ describe("CommentView paging", () => {
     await act(() => fetchPage()({ page: 1, first_pk: "123" }));
     expect(getComments).toHaveBeenLastCalledWith("t1", { target_table: "zorvotalk", target_pk: 1 }, 1, "123");
     expect(getAdminComments).not.toHaveBeenCalled();
+  });
 
-    jest.mocked(getComments).mockResolvedValueOnce({ code: 500, data: null as never, message: "" });
-    await act(() => fetchPage()({ page: 0 }));
-    expect(getAdminComments).not.toHaveBeenCalled();
-    await act(() => fetchPage()({ page: 0 }));
+  const realList = () =>
+    mockPaged.mockImplementation(
+      jest.requireActual<typeof import("../../core/usePagedList")>("../../core/usePagedList").usePagedList,
+    );
+
+  it.each<[string, () => Promise<ApiResponse<Comment[]>>]>([
+    ["unanswered", () => new Promise(() => undefined)],
+    ["unreachable", () => Promise.reject(new Error("No answer within 8000 ms"))],
+    ["refused", () => Promise.resolve({ code: 500, data: null as never, message: "" })],
+  ])("shows the user comments while the admin comments are %s", async (_case, admin) => {
+    realList();
+    jest.mocked(getComments).mockResolvedValue(page([comment(5, 2, "first words")]));
+    jest.mocked(getAdminComments).mockImplementation(admin);
+    await open(board());
+    expect(screen.getByText("first words")).toBeTruthy();
+    expect(screen.queryByText("Leave a comment.")).toBeNull();
+  });
+
+  it("loads the admin comments after each good first page only and keeps them for a failed one", async () => {
+    realList();
+    jest.mocked(getComments).mockResolvedValue(page([comment(5, 2, "first words")]));
+    jest.mocked(getAdminComments).mockResolvedValue(ok([comment(9, 3, "from the team")]));
+    jest.mocked(postComment).mockResolvedValue(ok(null));
+    await open(board());
+    expect(screen.getByText("from the team")).toBeTruthy();
     expect(getAdminComments).toHaveBeenCalledTimes(1);
+
+    // A send reloads page 0; a refused one leaves both lists and asks for no admin comments.
+    jest.mocked(getComments).mockResolvedValueOnce({ code: 500, data: null as never, message: "" });
+    await fireEvent.changeText(screen.getByTestId("comment-input"), "hi");
+    await press(screen.getByLabelText("send"));
+    expect(getComments).toHaveBeenCalledTimes(2);
+    expect(getAdminComments).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("first words")).toBeTruthy();
+    expect(screen.getByText("from the team")).toBeTruthy();
   });
 
   it("loads nothing while the key is missing and says there are no comments", async () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from "react";
 
 import { readList } from "../../core/read";
 import { usePagedList } from "../../core/usePagedList";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 
@@ -23,31 +24,27 @@ export function useCommentBoard({ targetTable, targetPk, refresh, readOnly = fal
   const { token, record } = useSession();
   const target: Target | null =
     targetTable && present(targetPk) ? { target_table: targetTable, target_pk: targetPk } : null;
-  const [adminComments, setAdminComments] = useState<Comment[]>([]);
   const [text, setText] = useState("");
   const { submit, busy } = useSubmit();
-  const adminSeq = useRef(0);
+  // Loaded after each page 0 the list has shown, so the list never waits for it.
+  const admin = useRequest(async () => (target ? getAdminComments(token, target) : undefined), [], {
+    enabled: false,
+    on401: "keep",
+    select: (data) => readList<Comment>(data),
+    refused: [],
+  });
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
 
   const comments = usePagedList<Comment>(
-    async ({ page, first_pk }) => {
-      if (!target) return undefined;
-      const answer = await getComments(token, target, page, first_pk);
-      if (page === 0 && answer.code === 200) {
-        const seq = ++adminSeq.current;
-        const admin = await getAdminComments(token, target);
-        if (seq === adminSeq.current)
-          setAdminComments(admin.code === 200 ? readList<Comment>(admin.data) : []);
-      }
-      return answer;
-    },
+    async ({ page, first_pk }) => (target ? getComments(token, target, page, first_pk) : undefined),
     {
       deps: [record, target?.target_table, target?.target_pk],
       on401: "keep",
       keyOf: (comment) => String(comment.comment_pk),
       anchor: true,
       enabled: target !== null,
+      onFirstPage: () => void admin.reload(),
     },
   );
 
@@ -82,7 +79,7 @@ export function useCommentBoard({ targetTable, targetPk, refresh, readOnly = fal
 
   return {
     comments: { ...comments, refresh: pull },
-    adminComments,
+    adminComments: admin.data ?? [],
     text,
     setText,
     send,
