@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { capturedPictures, portCalls } from "./portCalls";
 import { FAN, remember } from "./session";
 
 // User 1 is from "KR"; menu 1 holds three groups (pages of two), menu 2 twelve single votes.
@@ -78,17 +79,17 @@ test("after a vote the certificate saves one picture without its buttons, and sh
     .click({ timeout: 500 })
     .catch(() => undefined);
   await expect(page.getByText("The certification image has been saved.")).toBeVisible({ timeout: 5000 });
-  const calls = () =>
-    page.evaluate(() => ({
-      ports: ((window as { __portCalls?: { port: string }[] }).__portCalls ?? []).map((c) => c.port),
-      captures: (window as { __certificateCaptures?: { buttons: boolean }[] }).__certificateCaptures ?? [],
-    }));
-  expect((await calls()).captures).toEqual([{ buttons: false }]);
+  const ports = async () => (await portCalls(page)).map((c) => c.port);
+  // One picture, of the card without its buttons.
+  const pictures = await capturedPictures(page);
+  expect(pictures).toHaveLength(1);
+  expect(pictures[0]).toContain("cert-nickname");
+  expect(pictures[0]).not.toContain("cert-save");
 
   await expect(cert.getByTestId("cert-share")).toBeVisible();
   await cert.getByTestId("cert-share").click();
-  await expect.poll(async () => (await calls()).ports).toContain("shareFile");
-  expect((await calls()).ports.filter((p) => p === "captureView")).toHaveLength(2);
+  await expect.poll(ports).toContain("shareFile");
+  expect((await ports()).filter((p) => p === "captureView")).toHaveLength(2);
 });
 
 test("a refused gallery permission saves nothing and says nothing", async ({ page }) => {

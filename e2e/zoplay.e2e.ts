@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./fixtures";
 import { MOCK, mock } from "./mock";
+import { capturedPictures } from "./portCalls";
 import { FAN, remember } from "./session";
 
 // User 1 holds 1,500 pink zam; event 1 is a pink event running for 30 more hours with 1,200 raised.
@@ -68,10 +69,11 @@ test("a fan filters the list, joins event 1 with 300 pink once, and saves the ce
   await expect(cert.getByTestId("cert-amount")).toHaveText("300");
   await cert.getByTestId("cert-save").click();
   await expect(page.getByText("The certification image has been saved.")).toBeVisible({ timeout: 5000 });
-  const captures = await page.evaluate(
-    () => (window as { __zoplayCaptures?: { buttons: boolean }[] }).__zoplayCaptures ?? [],
-  );
-  expect(captures).toEqual([{ buttons: false }]);
+  // One picture, of the card without its buttons.
+  const pictures = await capturedPictures(page);
+  expect(pictures).toHaveLength(1);
+  expect(pictures[0]).toContain("cert-nickname");
+  expect(pictures[0]).not.toContain("cert-save");
   await cert.getByLabel("Close").click();
 
   await expect(detail.getByTestId("zoplay-sum")).toHaveText("1,500 / 5,000");

@@ -28,8 +28,6 @@ export type CertificateModalProps = {
   gradient: readonly [string, string];
   /** The card's own content, drawn for the signed-in fan's nickname. */
   renderPanel: (nickname: string) => ReactNode;
-  /** Learns whether the buttons showed in each capture (the browser build's tests read it). */
-  noteCapture?: (buttonsShown: boolean) => void;
   buttonsStyle?: StyleProp<ViewStyle>;
 };
 
@@ -40,14 +38,12 @@ export function CertificateModal({
   title,
   gradient,
   renderPanel,
-  noteCapture,
   buttonsStyle,
 }: CertificateModalProps) {
   const { userInfo } = useUserInfo();
   const nickname = userInfo && typeof userInfo === "object" ? (userInfo.user_nickname ?? "") : "";
   const { card, capturing, save, share } = useCertificateCapture({
     saved: () => KivToast.show("success", i18n.t("cert-image-saved")),
-    noteCapture,
   });
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>

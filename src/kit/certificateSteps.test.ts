@@ -2,7 +2,14 @@ import { clearPortCalls, portCalls, setPortOutcome } from "../platform/portOutco
 
 import { saveCertificate, shareCertificate, type CaptureHooks } from "./certificateSteps";
 
-jest.mock("react-native-view-shot", () => ({ captureRef: jest.fn(async () => "data:image/png;base64,") }));
+// The capture itself is the moment the picture is taken.
+jest.mock("react-native-view-shot", () => ({
+  captureRef: jest.fn(async () => {
+    mockCaptured();
+    return "data:image/png;base64,";
+  }),
+}));
+const mockCaptured = () => log.push(`capture @${Date.now() - start}`);
 jest.mock("expo-image-manipulator", () => ({
   SaveFormat: { JPEG: "jpeg" },
   ImageManipulator: {
@@ -18,7 +25,6 @@ function hooks(): CaptureHooks {
     claim: () => (busy ? false : (busy = true)),
     release: () => void (busy = false),
     setCapturing: (on) => log.push(`capturing ${on} @${Date.now() - start}`),
-    noteCapture: () => log.push(`capture @${Date.now() - start}`),
     alive: () => true,
     saved: () => log.push(`toast @${Date.now() - start}`),
   };
@@ -61,14 +67,14 @@ it("a refused permission stops without a capture or a word", async () => {
   expect(busy).toBe(false);
 });
 
-it.each(["captureView", "saveToLibrary"])(
-  "a failed %s shows nothing and the buttons come back 500 ms later",
-  async (port) => {
-    setPortOutcome(port, "failure");
-    await run(saveCertificate(hooks()));
-    expect(log).toEqual(["capturing true @1000", "capture @1500", "capturing false @2000"]);
-  },
-);
+it.each([
+  ["captureView", ["capturing true @1000", "capturing false @2000"]],
+  ["saveToLibrary", ["capturing true @1000", "capture @1500", "capturing false @2000"]],
+])("a failed %s shows nothing and the buttons come back 500 ms later", async (port, steps) => {
+  setPortOutcome(port, "failure");
+  await run(saveCertificate(hooks()));
+  expect(log).toEqual(steps);
+});
 
 it("shares the capture re-encoded as JPEG", async () => {
   await run(shareCertificate(hooks()));

@@ -14,8 +14,6 @@ export type CaptureHooks = {
   claim: () => boolean;
   release: () => void;
   setCapturing: (on: boolean) => void;
-  /** Notes what the card showed as it was captured. */
-  noteCapture: () => void;
   alive: () => boolean;
   saved: () => void;
 };
@@ -32,7 +30,6 @@ export async function saveCertificate(hooks: CaptureHooks): Promise<void> {
     hidden = true;
     await wait(500);
     if (!hooks.alive()) return;
-    hooks.noteCapture();
     const uri = await captureView(hooks.card);
     if (await saveToLibrary(uri)) hooks.saved();
   } catch {
@@ -51,7 +48,6 @@ export async function shareCertificate(hooks: CaptureHooks): Promise<void> {
     hooks.setCapturing(true);
     await wait(500);
     if (!hooks.alive()) return;
-    hooks.noteCapture();
     const png = await captureView(hooks.card);
     const jpeg = await reencodeJpeg(png);
     await shareFile(jpeg, "image/jpeg");
@@ -66,23 +62,15 @@ export async function shareCertificate(hooks: CaptureHooks): Promise<void> {
 
 /**
  * A certificate card's capture state: the card's ref, whether the buttons are hidden, and its save
- * and share actions, one at a time, ending with the card. `noteCapture` learns what each capture showed.
+ * and share actions, one at a time, ending with the card.
  */
-export function useCertificateCapture({
-  saved,
-  noteCapture,
-}: {
-  saved: () => void;
-  noteCapture?: (buttonsShown: boolean) => void;
-}) {
+export function useCertificateCapture({ saved }: { saved: () => void }) {
   const card = useRef<View>(null);
   const [capturing, setCapturing] = useState(false);
   const busy = useRef(false);
   const alive = useAlive();
-  const drawnCapturing = useRef(false);
-  drawnCapturing.current = capturing;
-  const latest = useRef({ saved, noteCapture });
-  latest.current = { saved, noteCapture };
+  const latest = useRef({ saved });
+  latest.current = { saved };
 
   const hooks: CaptureHooks = {
     card,
@@ -91,7 +79,6 @@ export function useCertificateCapture({
       busy.current = false;
     },
     setCapturing,
-    noteCapture: () => latest.current.noteCapture?.(!drawnCapturing.current),
     alive: () => alive.current,
     saved: () => latest.current.saved(),
   };

@@ -61,6 +61,15 @@ describe("share and capture in the browser", () => {
     expect(portCalls()[0]).toMatchObject({ port, outcome: "failure" });
   });
 
+  it("logs the test ids the captured view drew, so a test sees what the picture holds", async () => {
+    const ref = createRef<View>();
+    const drawn = [{ getAttribute: () => "cert-nickname" }, { getAttribute: () => "cert-amount" }];
+    (ref as { current: unknown }).current = { querySelectorAll: () => drawn };
+    await captureView(ref);
+    await captureView(viewRef());
+    expect(portCalls().map((c) => c.args)).toEqual([[{ drawn: ["cert-nickname", "cert-amount"] }], [{ drawn: [] }]]);
+  });
+
   it("reads an outcome an e2e test stored, for one port or for all", async () => {
     localStorage.setItem("sim.portOutcome", JSON.stringify({ "*": "denied", shareText: "dismissed" }));
     await expect(shareText("x")).resolves.toBe("dismissed");

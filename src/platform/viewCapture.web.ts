@@ -5,10 +5,19 @@ import { captureRef } from "react-native-view-shot";
 
 import { chosenOutcome, downloadFile, recordPortCall } from "./portOutcome";
 
-/** Draws the view as a PNG data address (view-shot runs in the browser); a chosen failure throws. */
+/** The test ids drawn inside the captured view at the moment of capture: what the picture holds. */
+function drawnTestIDs(node: unknown): string[] {
+  if (!node || typeof (node as { querySelectorAll?: unknown }).querySelectorAll !== "function") return [];
+  return Array.from((node as Element).querySelectorAll("[data-testid]"), (el) => el.getAttribute("data-testid") ?? "");
+}
+
+/**
+ * Draws the view as a PNG data address (view-shot runs in the browser); a chosen failure throws.
+ * The call is logged with the test ids the view drew, so tests can tell what the picture shows.
+ */
 export async function captureView(ref: RefObject<View | null>): Promise<string> {
   const outcome = chosenOutcome("captureView") ?? "done";
-  recordPortCall("captureView", [], outcome);
+  recordPortCall("captureView", [{ drawn: drawnTestIDs(ref.current) }], outcome);
   if (outcome !== "done" || !ref.current) throw new Error("capture failed");
   return captureRef(ref, { format: "png", quality: 1, result: "data-uri" });
 }

@@ -17,13 +17,6 @@ export type CertificateProps = {
   devazuriItemData: CertificateData | undefined;
 };
 
-type CaptureNote = { buttons: boolean };
-const notes: CaptureNote[] = [];
-/** What each capture showed; the browser build hands it to its tests. */
-export function certificateCaptures(): readonly CaptureNote[] {
-  return notes;
-}
-
 const PERIOD = "YYYY. MM. DD HH:mm";
 const period = (date?: string | null) => (date ? seoul(date).format(PERIOD) : "");
 
@@ -71,10 +64,6 @@ export function DevazuriCertificationModal({ visible, setVisible, devazuriItemDa
       testID="vote-certificate"
       title={i18n.t("vote-certification-title")}
       gradient={["#7551EE", "#E566AF"]}
-      noteCapture={(buttons) => {
-        notes.push({ buttons });
-        (globalThis as { __certificateCaptures?: CaptureNote[] }).__certificateCaptures = notes;
-      }}
       renderPanel={(nickname) => <Panel data={devazuriItemData} nickname={nickname} />}
     />
   );

@@ -55,10 +55,6 @@ export function ZoplayCertificationModal({
       testID="zoplay-certificate"
       title={i18n.t("zoplay-cert-title")}
       gradient={["#3B78E8", "#2CFFAD"]}
-      noteCapture={(buttons) => {
-        const log = ((globalThis as { __zoplayCaptures?: { buttons: boolean }[] }).__zoplayCaptures ??= []);
-        log.push({ buttons });
-      }}
       renderPanel={(nickname) => <Panel data={zoplayCertificationData} nickname={nickname} />}
       buttonsStyle={styles.buttons}
     />
