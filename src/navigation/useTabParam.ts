@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { useParamArrival } from "./useParamArrival";
+
 type ParamClearing = { setParams(params: { screen: undefined }): void };
 
 /**
@@ -12,12 +14,12 @@ export function useTabParam<K extends string>(
   first: K,
   navigation: ParamClearing,
 ): [K, (tab: K) => void] {
-  const [selected, setSelected] = useState<K>(() => tabOf(screen) ?? first);
+  const arrival = useParamArrival(screen, navigation);
+  const [selected, setSelected] = useState<K>(() => tabOf(arrival.value) ?? first);
   useEffect(() => {
-    if (screen === undefined) return;
-    const tab = tabOf(screen);
+    if (arrival.count === 0) return;
+    const tab = tabOf(arrival.value);
     if (tab) setSelected(tab);
-    navigation.setParams({ screen: undefined });
-  }, [screen, tabOf, navigation]);
+  }, [arrival, tabOf]);
   return [selected, setSelected];
 }

@@ -1,8 +1,11 @@
-import { screen, waitFor } from "@testing-library/react-native";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { act, screen, waitFor } from "@testing-library/react-native";
 
+import { renderWithProviders } from "../../../test/render";
 import { press, renderScreen } from "../../../test/screen";
 import * as coreApi from "../../core/api";
 import type { ApiResponse } from "../../core/types";
+import { navigationRef } from "../../navigation";
 
 import * as api from "./api";
 import { DevazuriScreen } from "./DevazuriScreen";
@@ -59,4 +62,25 @@ it("asks no groups for a guest, while single votes are still asked", async () =>
   expect(mocked.getVoteGroups).not.toHaveBeenCalled();
   await press(screen.getByTestId("vote-menu-2"));
   await waitFor(() => expect(mocked.getSingleVotes).toHaveBeenCalledWith(undefined, 2, 0));
+});
+
+it("selects the named menu at every arrival, also one naming the menu it named before", async () => {
+  const Tab = createBottomTabNavigator();
+  await renderWithProviders(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Devazuri" component={DevazuriScreen as never} />
+    </Tab.Navigator>,
+    { userInfo: user as never },
+  );
+  const selected = (pk: number) => screen.getByTestId(`vote-menu-${pk}`).props.accessibilityState;
+  const arrive = (menu: string) =>
+    act(async () => (navigationRef.navigate as (n: string, p: object) => void)("Devazuri", { screen: menu }));
+  await screen.findByTestId("vote-group-1");
+
+  await arrive("2");
+  await waitFor(() => expect(selected(2)).toEqual({ selected: true }));
+  await press(screen.getByTestId("vote-menu-1"));
+  expect(selected(1)).toEqual({ selected: true });
+  await arrive("2");
+  await waitFor(() => expect(selected(2)).toEqual({ selected: true }));
 });

@@ -8,7 +8,7 @@ import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { KivButton, KivHeader, KivImage, KivText, KivView } from "../../kit";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
-import { useNavigation } from "../../navigation";
+import { useNavigation, useParamArrival } from "../../navigation";
 
 import { getVoteMenus } from "./api";
 import { selectedMenu, tabWidth } from "./listRules";
@@ -64,7 +64,9 @@ function MenuStrip({
 /** The Devazuri tab: the vote menus and the selected menu's groups or votes. */
 export function DevazuriScreen({ route }: { route?: { params?: { screen?: unknown } } }) {
   const navigation = useNavigation();
-  const screen = route?.params?.screen;
+  // Every arrival with `screen` selects its menu, also when it names the menu it named before.
+  const arrival = useParamArrival(route?.params?.screen, navigation);
+  const screen = arrival.value;
   const { userInfo } = useUserInfo();
   const { token } = useSession();
   const [menus, setMenus] = useState<VoteMenu[]>([]);
@@ -76,11 +78,12 @@ export function DevazuriScreen({ route }: { route?: { params?: { screen?: unknow
   // A 401 here keeps the session; another code keeps the menus as they were.
   const load = useRequest(async () => {
     const answer = await getVoteMenus(token);
-    return answer.code === 200 && Array.isArray(answer.data) ? answer.data : undefined;
-  }, [userInfo, screen]);
+    // A fresh record per answer, so that an answer equal to the last one still selects again.
+    return answer.code === 200 && Array.isArray(answer.data) ? { menus: answer.data } : undefined;
+  }, [userInfo, screen, arrival.count]);
 
   useEffect(() => {
-    const loaded = load.data;
+    const loaded = load.data?.menus;
     if (!loaded) return;
     setMenus(loaded);
     setIndex((kept) => selectedMenu(loaded, screen, kept));
