@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { renderScreen } from "../../../test/screen";
 import { setNow } from "../../core/clock";
+import { useUserInfo } from "../../core/UserInfoContext";
 
 import * as dailyCheckApi from "./dailyCheckApi";
 import * as questApi from "./questApi";
@@ -82,5 +83,34 @@ describe("QuestModal", () => {
     expect(screen.queryByTestId("quest-refresh")).toBeNull();
     fireEvent.press(screen.getByTestId("quest-close"));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  let rewrite: (() => Promise<void>) | undefined;
+  function RewritableQuestModal(props: object) {
+    const { userInfo, setUserInfo } = useUserInfo();
+    rewrite = () => setUserInfo({ ...(userInfo as object), user_level: 2 } as never);
+    return <QuestModal {...(props as never)} />;
+  }
+
+  it.each([
+    ["count", 500],
+    ["count", 401],
+    ["received flag", 500],
+    ["received flag", 400],
+  ])("keeps the monthly %s shown when its reload is answered %i", async (part, code) => {
+    quests.getQuestMonthly.mockResolvedValue(answer(200, 30));
+    quests.getQuestRewardMonthly.mockResolvedValue(answer(200, true));
+    await renderScreen(RewritableQuestModal, { name: "QuestModal", userInfo: user });
+    await waitFor(() => expect(screen.getByTestId("quest-monthly-count")).toHaveTextContent("30 / 30"));
+    expect(screen.getByTestId("quest-reward-monthly")).toHaveProp("accessibilityLabel", "reward received");
+
+    if (part === "count") quests.getQuestMonthly.mockResolvedValue(answer(code, null));
+    else quests.getQuestRewardMonthly.mockResolvedValue(answer(code, null));
+    const asked = quests.getQuestRewardMonthly.mock.calls.length;
+    await act(async () => rewrite?.());
+    await waitFor(() => expect(quests.getQuestRewardMonthly.mock.calls.length).toBeGreaterThan(asked));
+    await act(async () => undefined);
+    expect(screen.getByTestId("quest-monthly-count")).toHaveTextContent("30 / 30");
+    expect(screen.getByTestId("quest-reward-monthly")).toHaveProp("accessibilityLabel", "reward received");
   });
 });

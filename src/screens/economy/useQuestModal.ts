@@ -48,11 +48,28 @@ async function fetchList(token: string | undefined) {
   return { code: answer.code, quests: readQuests(answer.data), message: answer.message };
 }
 
-async function fetchMonthly(token: string): Promise<Monthly> {
+/** What a monthly load read; a part answered with another code than 200 is left out. */
+type MonthlyRead = { goal: number; count?: number; received?: boolean };
+
+async function fetchMonthly(token: string): Promise<MonthlyRead> {
   const goal = settingNumber(await readSetting("quest_monthly_target_count"));
-  const count = settingNumber((await getQuestMonthly(token)).data);
-  const received = (await getQuestRewardMonthly(token)).data;
-  return { count: Math.max(0, Math.min(count, goal)), goal, received: received === true || received === 1 };
+  const count = await getQuestMonthly(token);
+  const received = await getQuestRewardMonthly(token);
+  return {
+    goal,
+    count: count.code === 200 ? settingNumber(count.data) : undefined,
+    received: received.code === 200 ? received.data === true || received.data === 1 : undefined,
+  };
+}
+
+/** The monthly state after a load: what failed keeps what was shown. */
+export function mergeMonthly(shown: Monthly, read: MonthlyRead): Monthly {
+  const count = read.count ?? shown.count;
+  return {
+    goal: read.goal,
+    count: Math.max(0, Math.min(count, read.goal)),
+    received: read.received ?? shown.received,
+  };
 }
 
 /** The quest modal's loads: on opening and on every change of the user record. */
@@ -100,7 +117,10 @@ export function useQuestModal(onClosed: () => void) {
       // The client's toast went to the modal's own host, which leaves with it: say it again below.
       const text = load.data.message || i18n.t("error");
       setTimeout(() => showToast("error", text), 0);
-    } else if (load.data.monthly) setMonthly(load.data.monthly);
+    } else if (load.data.monthly) {
+      const read = load.data.monthly;
+      setMonthly((shown) => mergeMonthly(shown, read));
+    }
     // Only a new answer counts; the closer is the screen's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load.data]);
