@@ -17,7 +17,6 @@ import { AdDetailSteps } from "./AdDetailSteps";
 import { getFollowEvent, uploadFollowEvent } from "./api";
 import { EconomyHeader } from "./EconomyHeader";
 import { OfferCard } from "./OfferCard";
-import { isYes } from "./StoreItemListScreen";
 import { isWatchLink } from "./storeItemRules";
 
 type Props = RootScreenProps<"AdDetail">;
@@ -52,7 +51,8 @@ export function AdDetailScreen({ navigation, route }: Props) {
       try {
         const answer = await getFollowEvent(token);
         if (answer.code === 401) await handleLogout();
-        if (answer.code === 200 && isYes(answer.data)) {
+        // Any value that counts as true: the user has taken part.
+        if (answer.code === 200 && Boolean(answer.data)) {
           KivToast.show("error", i18n.t("reward-receive-complete"));
           leaveSoon();
         }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ComponentProps } from "react";
 
 import { renderScreen } from "../../../test/screen";
 import { setNow } from "../../core/clock";
@@ -89,7 +90,7 @@ describe("QuestModal", () => {
   function RewritableQuestModal(props: object) {
     const { userInfo, setUserInfo } = useUserInfo();
     rewrite = () => setUserInfo({ ...(userInfo as object), user_level: 2 } as never);
-    return <QuestModal {...(props as never)} />;
+    return <QuestModal {...(props as ComponentProps<typeof QuestModal>)} />;
   }
 
   it.each([

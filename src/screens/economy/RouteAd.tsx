@@ -8,12 +8,10 @@ import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { KivButton, KivScrollView, KivText, KivToast, ZamText } from "../../kit";
-import { onPressBanner } from "../../kit/banners/onPressBanner";
-import { useNavigation } from "../../navigation";
+import { useBannerPress } from "../../kit/banners/useBannerPress";
 
 import { getFollowEvent } from "./api";
 import { OfferCard } from "./OfferCard";
-import { isYes } from "./StoreItemListScreen";
 import { useFocusedBanners } from "./useFocusedBanners";
 
 const FOLLOW_REWARD = 100;
@@ -22,14 +20,15 @@ const FOLLOW_REWARD = 100;
 export function RouteAd() {
   const { token } = useSession();
   const { userInfo } = useUserInfo();
-  const navigation = useNavigation();
+  const pressBanner = useBannerPress();
   const banners = useFocusedBanners("store-main");
   const [followed, setFollowed] = useState(false);
   const follow = useRequest(
     async () => {
       if (!token) return undefined;
       const answer = await getFollowEvent(token);
-      return answer.code === 200 ? isYes(answer.data) : undefined;
+      // Any value that counts as true: the user has taken part.
+      return answer.code === 200 ? Boolean(answer.data) : undefined;
     },
     [userInfo],
   );
@@ -70,7 +69,7 @@ export function RouteAd() {
           key={String(banner.banner_pk)}
           accessibilityRole="button"
           accessibilityLabel={banner.banner_title ?? undefined}
-          onPress={() => void onPressBanner({ token, navigation, banner })}
+          onPress={() => pressBanner(banner)}
         >
           <OfferCard
             picture={banner.banner_content}

@@ -2,10 +2,8 @@ import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { deviceWidth, rw } from "../../core/theme";
-import { useSession } from "../../core/useSession";
 import { Carousel, KivImage } from "../../kit";
-import { onPressBanner } from "../../kit/banners/onPressBanner";
-import { useNavigation } from "../../navigation";
+import { useBannerPress } from "../../kit/banners/useBannerPress";
 
 import { useFocusedBanners } from "./useFocusedBanners";
 
@@ -14,8 +12,7 @@ import { useFocusedBanners } from "./useFocusedBanners";
  * regains the focus. Tells its owner whether it shows, so the content can scroll clear of it.
  */
 export function StoreSubStrip({ onShown }: { onShown: (shown: boolean) => void }) {
-  const { token } = useSession();
-  const navigation = useNavigation();
+  const pressBanner = useBannerPress();
   const banners = useFocusedBanners("store-sub");
   useEffect(() => onShown(banners.length > 0), [banners.length, onShown]);
 
@@ -33,7 +30,7 @@ export function StoreSubStrip({ onShown }: { onShown: (shown: boolean) => void }
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.banner_title ?? undefined}
-            onPress={() => void onPressBanner({ token, navigation, banner: item })}
+            onPress={() => pressBanner(item)}
           >
             {item.banner_content && item.banner_content_type === "image" ? (
               <KivImage source={item.banner_content} resizeMode="cover" style={styles.picture} />
