@@ -73,11 +73,12 @@ describe("DailyCheckModal", () => {
     expect(userReloads()).toBe(0);
   });
 
-  it("names the goal in the bonus dialog and leaves the gift done", async () => {
+  it("names the goal in the bonus line and the bonus dialog and leaves the gift done", async () => {
     mocked.getDailyCheck.mockResolvedValue(answer(200, { ...fiveDays, "2026-03-06": {} }));
     mocked.getDailyCheckAll.mockResolvedValue(answer(200, true));
     const view = await renderScreen(DailyCheckModal, { name: "DailyCheckModal", userInfo: user });
     await waitFor(() => expect(screen.getByLabelText("gift active")).toBeTruthy());
+    expect(screen.getByText(/^6days Reward/)).toBeTruthy();
     mocked.postDailyCheckAll.mockResolvedValue(answer(200, { zam: 1000, zam_type: "blue" }));
     mocked.getDailyCheckAll.mockResolvedValue(answer(200, false));
     await act(async () => void fireEvent.press(screen.getByTestId("daily-check-gift")));

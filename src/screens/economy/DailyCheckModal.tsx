@@ -22,6 +22,11 @@ import { useDailyCheck } from "./useDailyCheck";
 
 type Props = RootScreenProps<"DailyCheckModal">;
 
+/** The bonus line's text, naming the goal as the bonus dialog does (the table's text names 20 days). */
+function goalRewardText(goal: number): string {
+  return i18n.t("20-daily-check-reward").replace("20", String(goal));
+}
+
 /** The attendance dialog: the days given, with the zam paid. */
 export function showAttendanceDialog(days: number, zam: number, zamType: string): void {
   const paid: (string | ReactElement)[] = [
@@ -89,7 +94,7 @@ export function DailyCheckModal({ navigation }: Props) {
           </View>
           <View style={styles.bonusLine}>
             <KivText fontSize={14} color="#020202">
-              {i18n.t("20-daily-check-reward")}{" "}
+              {goalRewardText(state.goal)}{" "}
             </KivText>
             <ZamText color={state.reward.zamType} />
             <KivText fontSize={14} weight="bold" color="#020202" testID="daily-check-bonus">
