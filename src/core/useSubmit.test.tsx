@@ -30,10 +30,10 @@ describe("useSubmit", () => {
     expect(hook.result.current.busy).toBe(false);
   });
 
-  it("throws on what fn throws and lets the next tap through", async () => {
+  it("ends a send that throws quietly and lets the next tap through", async () => {
     const hook = await renderHook(() => useSubmit());
     await act(async () => {
-      await expect(hook.result.current.submit(() => Promise.reject(new Error("x")))).rejects.toThrow("x");
+      await expect(hook.result.current.submit(() => Promise.reject(new Error("x")))).resolves.toBeUndefined();
     });
     expect(hook.result.current.busy).toBe(false);
     let again: number | undefined;

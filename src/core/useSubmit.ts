@@ -11,8 +11,9 @@ export type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promi
 
 /**
  * One paying or posting action at a time. The guard is set synchronously, before the first await,
- * so a second tap while one runs sends nothing and gets undefined at once. What `fn` throws is
- * thrown on after the guard is released. Everything ends with the screen.
+ * so a second tap while one runs sends nothing and gets undefined at once. A send that throws (no
+ * answer, a body that is no envelope) ends quietly with undefined, so no tap leaks a rejection;
+ * `fn` catches what it must answer itself. Everything ends with the screen.
  */
 export function useSubmit(): { submit: Submit; busy: boolean; isRunning: () => boolean } {
   const running = useRef(false);
@@ -42,6 +43,8 @@ export function useSubmit(): { submit: Submit; busy: boolean; isRunning: () => b
       try {
         result = await fn();
         return result;
+      } catch {
+        return undefined;
       } finally {
         const { followUpMs, afterFollowUp } = opts;
         if (!alive.current) running.current = false;

@@ -129,6 +129,42 @@ describe("RandomBoxPanel", () => {
     expect(toast).not.toHaveBeenCalledWith("success", expect.anything());
   });
 
+  it.each([
+    ["no answer", () => Promise.reject(new Error("No answer within 8000 ms"))],
+    ["a malformed body", () => Promise.reject(new SyntaxError("Unexpected token < in JSON"))],
+  ])("ends a draw with %s quietly and stays idle", async (_case, fails) => {
+    const leaked = jest.fn();
+    process.on("unhandledRejection", leaked);
+    try {
+      draw.mockImplementation(fails);
+      await open(0);
+      await settle();
+      await press(screen.getByTestId("random-box-draw"));
+      await settle();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(leaked).not.toHaveBeenCalled();
+      expect(screen.queryByTestId("random-box-confirm")).toBeNull();
+      expect(screen.getByTestId("random-box-counter")).toHaveTextContent("0/3");
+    } finally {
+      process.off("unhandledRejection", leaked);
+    }
+  });
+
+  it("keeps the settings read before a failed pass", async () => {
+    await open(1);
+    await settle();
+    expect(screen.getByTestId("random-box-counter")).toHaveTextContent("1/3");
+    // The next pass gets no answer from its first read, so it reads nothing.
+    jest.mocked(readRandomBoxSettings).mockResolvedValue({});
+    await press(screen.getByTestId("random-box-draw"));
+    await complete();
+    await press(screen.getByTestId("random-box-confirm"));
+    await settle();
+    expect(jest.mocked(readRandomBoxSettings).mock.calls.length).toBeGreaterThan(1);
+    expect(screen.getByTestId("random-box-counter")).toHaveTextContent("1/3");
+    expect(screen.getByTestId("random-box-draw")).toHaveTextContent("Free");
+  });
+
   it("still sends a draw from the used-up button and stays idle when it is refused", async () => {
     draw.mockResolvedValue({ code: 400, data: null, message: "No draws left." });
     await open(8);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { toNumber } from "../../core/types";
+import { useAlive } from "../../core/useAlive";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -11,7 +12,7 @@ import { KivToast, type LottieAnimation } from "../../kit";
 
 import { loadBoxAnimation } from "./boxAnimations";
 import { countRandomBox, drawRandomBox, readRandomBoxSettings } from "./itemApi";
-import { drawOutcome, NO_SETTINGS } from "./randomBoxRules";
+import { drawOutcome, NO_SETTINGS, type BoxAnimation } from "./randomBoxRules";
 
 export const POP_AFTER_MS = 1500;
 export const TOAST_AFTER_MS = 2000;
@@ -23,31 +24,40 @@ export function useRandomBox() {
   const { token, record } = useSession();
   const { userInfo, reloadUserInfo } = useUserInfo();
   const { submit } = useSubmit();
-  const settings = { ...NO_SETTINGS, ...useRequest(readRandomBoxSettings, [userInfo]).data };
-  const [result, setResult] = useState<{ id: number; animation: LottieAnimation } | null>(null);
+  // A pass that fails part-way brings only what it read: the values known before stay.
+  const [settings, setSettings] = useState(NO_SETTINGS);
+  const read = useRequest(readRandomBoxSettings, [userInfo]).data;
+  useEffect(() => {
+    if (read) setSettings((known) => ({ ...known, ...read }));
+  }, [read]);
+  const [result, setResult] = useState<{ id: number; name: BoxAnimation } | null>(null);
   const [pop, setPop] = useState("0");
   const shown = useRef<Shown | null>(null);
-  const seq = useRef(0);
-  const alive = useRef(true);
+  const results = useRef(0);
+  const alive = useAlive();
   const reload = useRef(reloadUserInfo);
   reload.current = reloadUserInfo;
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      try {
-        if ((await countRandomBox(token)).code === 401) await handleLogout();
-      } catch {
-        // No answer: the record still reloads.
-      }
-      await reload.current().catch(() => undefined);
-    })();
-    return () => {
-      alive.current = false;
-      if (shown.current) clearTimeout(shown.current.popTimer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  // The opening is counted once per mount; whatever the answer, the count comes from the reloaded record.
+  useRequest(async () => {
+    const answer = await countRandomBox(token).catch(() => undefined);
+    // The logout ends before the reload, so the reload finds no session to bring back.
+    if (answer?.code === 401) await handleLogout();
+    await reload.current().catch(() => undefined);
   }, []);
+  useEffect(
+    () => () => {
+      if (shown.current) clearTimeout(shown.current.popTimer);
+    },
+    [],
+  );
+
+  // Each result's animation; one that cannot be had shows none.
+  const loaded = useRequest(
+    async () => (result ? { id: result.id, animation: await loadBoxAnimation(result.name).catch(() => null) } : null),
+    [result?.id],
+    { enabled: result !== null },
+  ).data;
 
   const draw = () =>
     submit(async () => {
@@ -58,7 +68,7 @@ export function useRandomBox() {
       }
       if (answer.code !== 200 || !alive.current) return;
       const outcome = drawOutcome(answer.data);
-      const id = ++seq.current;
+      const id = ++results.current;
       if (shown.current) clearTimeout(shown.current.popTimer);
       const popTimer = setTimeout(() => {
         if (alive.current && shown.current?.id === id) setPop(outcome.pop);
@@ -68,9 +78,7 @@ export function useRandomBox() {
       // The win toast shows even when the result is confirmed or the tab left before it.
       if (toast) setTimeout(() => KivToast.show("success", i18n.t(toast.key, { n: toast.n })), TOAST_AFTER_MS);
       setPop("0");
-      setResult({ id, animation: null });
-      const animation = await loadBoxAnimation(outcome.animation).catch(() => null);
-      if (alive.current && shown.current?.id === id) setResult({ id, animation });
+      setResult({ id, name: outcome.animation });
     });
 
   /** The animation's page reports its end: the record reloads once for this result. */
@@ -92,5 +100,14 @@ export function useRandomBox() {
     if (!entry.completed) void reload.current().catch(() => undefined);
   };
 
-  return { count: toNumber(record?.user_random_box_count), settings, result, pop, draw, confirm, onMessage };
+  const animation: LottieAnimation = loaded && result && loaded.id === result.id ? loaded.animation : null;
+  return {
+    count: toNumber(record?.user_random_box_count),
+    settings,
+    result: result ? { id: result.id, animation } : null,
+    pop,
+    draw,
+    confirm,
+    onMessage,
+  };
 }
