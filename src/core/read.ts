@@ -7,9 +7,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+/** A missing or empty record key (null, undefined or ""). */
+export function noKey(key: unknown): boolean {
+  return key === null || key === undefined || key === "";
+}
+
 /** Two record keys name the same record: numbers and numeric texts compare as text; a missing or empty key matches nothing. */
 export function sameKey(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && a !== "" && b !== null && b !== undefined && String(a) === String(b);
+  return !noKey(a) && !noKey(b) && String(a) === String(b);
 }
 
 /** A record key that can open its page: a number or a non-empty text. */

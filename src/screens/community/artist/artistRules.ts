@@ -1,12 +1,10 @@
-import { isRecord, readList } from "../../../core/read";
+import { isRecord, noKey, readList, sameKey } from "../../../core/read";
 import { media } from "../../../core/settings";
 import { toNumber } from "../../../core/types";
 import type { Key } from "../../../kit/comments";
 
 import type { Artist, ArtistKeys, StarEntry } from "./types";
 
-const noKey = (key: unknown) => key === null || key === undefined || key === "";
-const sameKey = (a: unknown, b: unknown) => !noKey(a) && !noKey(b) && String(a) === String(b);
 const isTrue = (flag: unknown) => flag === true || flag === 1 || flag === "1" || flag === "true";
 
 /** The winner badge's count, or 0 when no badge shows (absent, 0, "0" or not a number). */

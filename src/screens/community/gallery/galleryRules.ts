@@ -1,9 +1,7 @@
 import { imageUrlChange } from "../../../core/imageUrlChange";
+import { noKey, sameKey } from "../../../core/read";
 
 import type { Gallery, GalleryCategory, GallerySelection, GallerySort, GalleryStar } from "./types";
-
-const noKey = (key: unknown) => key === null || key === undefined || key === "";
-const sameKey = (a: unknown, b: unknown) => !noKey(a) && !noKey(b) && String(a) === String(b);
 
 export type GalleryParams = {
   category: GalleryCategory;

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { api } from "../../../core/api";
 import { handleLogout } from "../../../core/handleLogout";
 import { i18n } from "../../../core/i18n";
-import { isRecord } from "../../../core/read";
+import { isRecord, noKey } from "../../../core/read";
 import { useRequest } from "../../../core/useRequest";
 import { useSession } from "../../../core/useSession";
 import { useSubmit } from "../../../core/useSubmit";
@@ -19,8 +19,6 @@ import {
 } from "../api";
 
 import { galleryReady, sendGallery, storedEntries, withNewPictures, type GalleryEntry } from "./galleryForm";
-
-const noKey = (key: unknown) => key === null || key === undefined || key === "";
 
 /** The gallery form's artist, title and ordered pictures; in edit mode filled once from the stored post. */
 export function useGalleryForm(gallery_pk: Key | undefined, onSaved: () => void) {
