@@ -1,9 +1,8 @@
+import { wait } from "../core/clock";
 import { keys } from "../core/settings";
 import { configurePurchases, setPurchasesLogLevelError } from "../platform/purchases";
 
 const RETRY_MS = 2000;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Configures the purchase service, retrying `maxRetries` times 2000 ms apart; never fails outward. */
 export async function setupPurchases(maxRetries = 3, attempt = 0): Promise<void> {

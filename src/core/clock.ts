@@ -9,3 +9,8 @@ export function now(): number {
 export function setNow(value?: number | (() => number)): void {
   source = value === undefined ? undefined : typeof value === "number" ? () => value : value;
 }
+
+/** Resolves after `ms` of real time. */
+export function wait(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, ms));
+}

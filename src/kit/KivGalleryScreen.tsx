@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
+import { wait } from "../core/clock";
 import { i18n } from "../core/i18n";
 import { colors, rw } from "../core/theme";
 import { navigationRef } from "../navigation/navigationRef";
@@ -26,8 +27,6 @@ import { ProfileImage } from "./ProfileImage";
 import { Zam, ZamText } from "./Zam";
 
 // A development page that draws every kit component in its states, to check the look in a browser.
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -2,11 +2,10 @@
 import { useRef, useState, type RefObject } from "react";
 import type { View } from "react-native";
 
+import { wait } from "../core/clock";
 import { useAlive } from "../core/useAlive";
 import { shareFile } from "../platform/share";
 import { captureView, reencodeJpeg, requestMediaPermission, saveToLibrary } from "../platform/viewCapture";
-
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export type CaptureHooks = {
   card: RefObject<View | null>;

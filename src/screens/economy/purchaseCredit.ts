@@ -1,3 +1,4 @@
+import { wait } from "../../core/clock";
 import type { ApiResponse, PagedList } from "../../core/types";
 
 import type { ZamHistory } from "./types";
@@ -24,8 +25,6 @@ export type PurchaseSteps = {
   sleep?: (ms: number) => Promise<void>;
 };
 
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The first entry of a 200 answer; null for an empty list; undefined for anything else. */
 function firstEntry(answer: ApiResponse<PagedList<ZamHistory> | null> | undefined): ZamHistory | null | undefined {
   if (!answer || answer.code !== 200) return undefined;
@@ -47,7 +46,7 @@ export async function purchaseAndAwaitCredit({
   newestPayment,
   purchase,
   alive,
-  sleep = defaultSleep,
+  sleep = wait,
 }: PurchaseSteps): Promise<PurchaseOutcome> {
   let noted: ZamHistory | null | undefined;
   try {
