@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { useAlive } from "./useAlive";
+
 export type SubmitOptions<R> = {
   /** Keeps the guard (and `busy`) up this long after `fn` settled, while an outcome toast stands. */
   followUpMs?: number;
@@ -17,22 +19,21 @@ export type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promi
  */
 export function useSubmit(): { submit: Submit; busy: boolean; isRunning: () => boolean } {
   const running = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (timer.current !== undefined) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const release = useCallback(() => {
     running.current = false;
     if (alive.current) setBusy(false);
-  }, []);
+  }, [alive]);
 
   const submit = useCallback<Submit>(
     async (fn, opts = {}) => {
@@ -60,7 +61,7 @@ export function useSubmit(): { submit: Submit; busy: boolean; isRunning: () => b
         }
       }
     },
-    [release],
+    [alive, release],
   );
 
   // Read at the moment of a tap, where `busy` of the last render may lag behind.

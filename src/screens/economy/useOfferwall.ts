@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 
 import { i18n } from "../../core/i18n";
 import { keys } from "../../core/settings";
+import { useAlive } from "../../core/useAlive";
 import { KivToast } from "../../kit";
 import { connectOfferwall, createOfferwallPlacement, type OfferwallPlacement } from "../../platform/offerwall";
 
@@ -17,12 +18,10 @@ export function useOfferwall(userPk: unknown, recordVersion: unknown): () => voi
   const placement = useRef<OfferwallPlacement | null>(null);
   const connecting = useRef(false);
   const unsubscribe = useRef<(() => void) | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       unsubscribe.current?.();
       unsubscribe.current = undefined;
     };
@@ -46,7 +45,7 @@ export function useOfferwall(userPk: unknown, recordVersion: unknown): () => voi
         connecting.current = false;
       }
     })();
-  }, [userPk, recordVersion]);
+  }, [alive, userPk, recordVersion]);
 
   return useCallback(() => {
     const held = placement.current;

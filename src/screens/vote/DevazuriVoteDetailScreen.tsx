@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { handleLogout } from "../../core/handleLogout";
 import { colors, deviceHeight, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
+import { useAlive } from "../../core/useAlive";
 import { KivList, KivToast, KivView, Search } from "../../kit";
 import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 import { shareText } from "../../platform/share";
@@ -36,7 +37,7 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
   const [headHeight, setHeadHeight] = useState(0);
   const page = useVotePage(votePk, search);
   const { vote, used, list, token } = page;
-  const mounted = useRef(true);
+  const alive = useAlive();
   const [certificate, setCertificate] = useState<CertificateData>();
   const [certificateVisible, setCertificateVisible] = useState(false);
   const castStep = useCastStep((data) => {
@@ -78,20 +79,13 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
       "error",
       refusal.message,
       () => {
-        if (!mounted.current || !navigation.isFocused()) return;
+        if (!alive.current || !navigation.isFocused()) return;
         if (navigation.canGoBack()) navigation.goBack();
         else navigation.reset({ index: 0, routes: [{ name: "Main", params: { screen: "Home" } }] });
       },
       { marginBottom: bottom + rw(5) },
     );
-  }, [refusal, navigation, bottom]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive, refusal, navigation, bottom]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<VoteItem> | null | undefined, index: number) => ({
