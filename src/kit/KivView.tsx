@@ -4,9 +4,8 @@ import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewProps, t
 import { api } from "../core/api";
 import { handleLogout } from "../core/handleLogout";
 import { colors } from "../core/theme";
-import { hasToken } from "../core/types";
 import { useAsyncEffect } from "../core/useAsyncEffect";
-import { useUserInfo } from "../core/UserInfoContext";
+import { useSession } from "../core/useSession";
 
 export type KivViewProps = ViewProps & {
   children?: ReactNode;
@@ -33,16 +32,16 @@ function useKeyboardHeight(): number {
 
 /** Logs out when the service rejects the stored token; any other answer or failure changes nothing. */
 function LoginCheck() {
-  const { userInfo } = useUserInfo();
+  const { token, record } = useSession();
   useAsyncEffect(async () => {
-    if (!hasToken(userInfo)) return;
+    if (!token) return;
     try {
-      const answer = await api.GET("/user", { token: userInfo.user_access_token });
+      const answer = await api.GET("/user", { token });
       if (answer.code === 401) await handleLogout();
     } catch {
       // An unreachable service is not a rejected token.
     }
-  }, [userInfo]);
+  }, [record]);
   return null;
 }
 

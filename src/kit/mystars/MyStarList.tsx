@@ -4,9 +4,10 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { hasToken, type ApiResponse } from "../../core/types";
+import type { ApiResponse } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal } from "../ConfirmModal";
 import { KivButton } from "../KivButton";
@@ -65,17 +66,17 @@ export function MyStarList<T extends StripStar>({
   children,
   subfix,
 }: MyStarListProps<T>) {
-  const { userInfo, reloadUserInfo } = useUserInfo();
+  const { reloadUserInfo } = useUserInfo();
+  const { token, record } = useSession();
   const [price, setPrice] = useState(DEFAULT_SLOT_PRICE);
   // One purchase per confirmation, however often confirm is pressed while it runs.
   const { submit } = useSubmit();
-  const record = typeof userInfo === "object" ? userInfo : undefined;
   const empty = emptySlotCount(myStarList, slotCount(record?.user_max_mystar), modal);
 
   const buySlot = () =>
     submit(async () => {
-      if (!hasToken(userInfo) || !slotShop) return;
-      const answer = await slotShop.buy(userInfo.user_access_token);
+      if (!token || !slotShop) return;
+      const answer = await slotShop.buy(token);
       if (answer.code !== 200) return;
       KivToast.show("success", i18n.t("successfully-bought"));
       await reloadUserInfo();
@@ -108,7 +109,7 @@ export function MyStarList<T extends StripStar>({
     } catch {
       // The price shown so far stays.
     }
-  }, [userInfo]);
+  }, [record]);
 
   return (
     <View style={styles.strip}>

@@ -4,9 +4,8 @@ import { Modal, StyleSheet, View } from "react-native";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { KivToast, SafeAreaBottom } from "../../kit";
 import { getMyStars } from "../../kit/mystars/api";
 
@@ -25,7 +24,7 @@ export type ArtistSelectionModalProps = {
 
 /** Picks exactly one artist for a form, with the fan's my stars on top for a quick pick. */
 export function ArtistSelectionModal({ value, setValue, visible, setVisible }: ArtistSelectionModalProps) {
-  const { userInfo } = useUserInfo();
+  const { token, record } = useSession();
   // Both outlive closing and reopening, for as long as the form lives.
   const [tab, setTab] = useState(0);
   const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
@@ -33,15 +32,16 @@ export function ArtistSelectionModal({ value, setValue, visible, setVisible }: A
   const listCall = useRef(0);
 
   const fetchMyStarList = useCallback(async () => {
-    if (!hasToken(userInfo)) return;
+    if (!token) return;
     const call = ++listCall.current;
-    const answer = await getMyStars(userInfo.user_access_token);
+    const answer = await getMyStars(token);
     if (call !== listCall.current) return;
     if (answer.code === 200) setMyStarList(readMyStars(answer.data));
     else if (answer.code === 401) await handleLogout();
-  }, [userInfo]);
+  }, [token]);
 
-  useAsyncEffect(fetchMyStarList, [fetchMyStarList]);
+  // Every change of the record loads again.
+  useAsyncEffect(fetchMyStarList, [fetchMyStarList, record]);
 
   const close = () => setVisible(false);
   const browserProps: ArtistBrowserProps = {

@@ -6,9 +6,8 @@ import { StyleSheet, View } from "react-native";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n, type TextKey } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useAsyncEffect } from "../../core/useAsyncEffect";
-import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import {
   ConfirmModal,
@@ -73,7 +72,7 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const onComplete = typeof params.onComplete === "function" ? params.onComplete : undefined;
   const isSignup = !isOldUser && !!onComplete;
   const selected = params.selected;
-  const { userInfo } = useUserInfo();
+  const { token, record } = useSession();
   const [step, setStep] = useState<1 | 2>(1);
   const [tab, setTab] = useState(0);
   const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
@@ -85,23 +84,23 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const hasStars = myStarList.length > 0;
 
   const fetchMyStarList = useCallback(async () => {
-    if (!hasToken(userInfo)) return;
+    if (!token) return;
     // The sign-up's list is its own, never a stored account's.
     if (isSignup) return;
     if (isOldUser) {
       // A refreshed record of the same fan keeps the picks made so far; another fan starts over.
-      if (migrationOwner.current !== userInfo.user_access_token) {
-        migrationOwner.current = userInfo.user_access_token;
+      if (migrationOwner.current !== token) {
+        migrationOwner.current = token;
         setMyStarList([]);
       }
       return;
     }
     const call = ++listCall.current;
-    const answer = await getMyStars(userInfo.user_access_token);
+    const answer = await getMyStars(token);
     if (call !== listCall.current) return;
     if (answer.code === 200) setMyStarList(readMyStars(answer.data));
     else if (answer.code === 401) await handleLogout();
-  }, [userInfo, isOldUser, isSignup]);
+  }, [token, isOldUser, isSignup]);
 
   const complete = () => {
     if (!hasStars || !onComplete) return;
@@ -117,17 +116,14 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
 
   const finish = () =>
     submit(async () => {
-      if (!hasStars || !bestPick || !hasToken(userInfo)) return;
-      const answer = await postMigration(
-        userInfo.user_access_token,
-        toMyStarItems(myStarList),
-        bestPick.artist_pk,
-      );
+      if (!hasStars || !bestPick || !token) return;
+      const answer = await postMigration(token, toMyStarItems(myStarList), bestPick.artist_pk);
       if (answer.code === 200)
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Main" }] }));
     });
 
-  useAsyncEffect(fetchMyStarList, [fetchMyStarList]);
+  // Every change of the record loads again.
+  useAsyncEffect(fetchMyStarList, [fetchMyStarList, record]);
 
   useEffect(() => {
     if (selected !== undefined) setMyStarList(readArtistRecords(selected));

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { imageUrlChange } from "../../core/imageUrlChange";
 import { rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import {
   hasSpecialProfile,
@@ -32,8 +32,8 @@ const SQUARE = { allowsEditing: true, aspect: [1, 1] as [number, number] };
 
 /** The editor card: picture, nickname with its marks, and "done". Calls `onSaved` after a save and reload. */
 export function ProfileModify({ onSaved }: { onSaved: () => void }) {
-  const { userInfo, reloadUserInfo } = useUserInfo();
-  const record = typeof userInfo === "object" && userInfo !== null ? userInfo : null;
+  const { reloadUserInfo } = useUserInfo();
+  const { token, record } = useSession();
   const [newPicture, setNewPicture] = useState<string | null>(null);
   const [text, setText] = useState("");
   const [marks, setMarks] = useState<NicknameMarks>(CLEAR_MARKS);
@@ -63,8 +63,7 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   };
 
   const handleDone = async () => {
-    if (!ready || !record || !hasToken(record)) return;
-    const token = record.user_access_token;
+    if (!ready || !token) return;
     await submit(async () => {
       try {
         const answer = await changeProfile(token, text, newPicture ?? undefined);
@@ -81,7 +80,7 @@ export function ProfileModify({ onSaved }: { onSaved: () => void }) {
   useEffect(() => {
     // A changed record shows its own picture again, in place of one chosen and not saved.
     setNewPicture(null);
-  }, [userInfo]);
+  }, [record]);
 
   const messages = markMessages(marks);
   return (

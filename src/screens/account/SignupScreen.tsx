@@ -6,8 +6,8 @@ import { i18n } from "../../core/i18n";
 import { isRecord } from "../../core/read";
 import { webPageUrl } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { KivToast, KivView, LoadingModal } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -34,7 +34,8 @@ type Props = StackScreenProps<RootStackParamList, "Signup">;
 /** A new account in two steps: e-mail and password, then profile, my stars and agreements. */
 export function SignupScreen({ navigation, route }: Props) {
   const [start] = useState(() => readSignupStart(route.params));
-  const { userInfo, setUserInfo } = useUserInfo();
+  const { setUserInfo } = useUserInfo();
+  const { signedIn } = useSession();
   const [step, setStep] = useState(start.firstStepShown ? 0 : 1);
   const [values, setValues] = useState<SignupValues>(() => ({
     ...INITIAL_SIGNUP_VALUES,
@@ -55,7 +56,7 @@ export function SignupScreen({ navigation, route }: Props) {
 
   const handleClose = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: hasToken(userInfo) ? "Main" : "Login" }] });
+    else navigation.reset({ index: 0, routes: [{ name: signedIn ? "Main" : "Login" }] });
   };
 
   const handleOpenMyStars = () => {

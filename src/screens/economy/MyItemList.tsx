@@ -3,9 +3,10 @@ import { StyleSheet, View } from "react-native";
 import { now } from "../../core/clock";
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
-import { hasToken, type UserInfo } from "../../core/types";
+import type { UserInfo } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivButton, KivImage, KivText, KivToast } from "../../kit";
 import { useNavigation } from "../../navigation";
@@ -24,13 +25,13 @@ type Build = { record: UserInfo; limits: (number | null)[] };
 /** The user's four items, rebuilt from every new record once its limits have been read again. */
 export function MyItemList() {
   const navigation = useNavigation();
-  const { userInfo, reloadUserInfo } = useUserInfo();
+  const { reloadUserInfo } = useUserInfo();
   const { submit } = useSubmit();
-  const signedIn = hasToken(userInfo);
+  const { signedIn, record: user } = useSession();
   // The newest record's build wins; an older build still under way is dropped.
   const build = useRequest<Build | undefined>(
-    async () => (hasToken(userInfo) ? { record: userInfo, limits: await readNumberSettings(LIMIT_SETTINGS) } : undefined),
-    [userInfo],
+    async () => (signedIn && user ? { record: user, limits: await readNumberSettings(LIMIT_SETTINGS) } : undefined),
+    [user],
     { enabled: signedIn },
   );
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useAlive } from "../../core/useAlive";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivText, KivToast, LoadingModal } from "../../kit";
 import { PurchaseSheetHost, purchasePackage } from "../../platform/purchases";
@@ -18,8 +18,9 @@ import { usePinkZamProducts } from "./usePinkZamProducts";
 
 /** The pink-zam products with their bonuses; a tap buys one and waits for its credit. */
 export function PinkZamList() {
-  const { userInfo, reloadUserInfo } = useUserInfo();
-  const user = hasToken(userInfo) ? userInfo : undefined;
+  const { reloadUserInfo } = useUserInfo();
+  const { signedIn, record } = useSession();
+  const user = signedIn ? record : undefined;
   const [loading, setLoading] = useState(false);
   const { entries, guide } = usePinkZamProducts(user?.user_pk, setLoading);
   const { submit } = useSubmit();

@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 import { KivText } from "../../kit";
 
 import { MyZamLink } from "./MyZamLink";
@@ -13,9 +13,9 @@ import { totalZamText } from "./zamHistoryText";
 
 /** The older balance widget of the stand-alone charge screens: the total over both balances. */
 export function Point() {
-  const { userInfo, reloadUserInfo } = useUserInfo();
-  const user = hasToken(userInfo) ? userInfo : undefined;
-  const signedIn = !!user;
+  const { reloadUserInfo } = useUserInfo();
+  const { signedIn, record } = useSession();
+  const user = signedIn ? record : undefined;
 
   useEffect(() => {
     if (signedIn) void reloadUserInfo().catch(() => undefined);

@@ -2,19 +2,19 @@ import { useEffect } from "react";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
 import { colors, rw } from "../../core/theme";
-import { hasToken } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
 
 import { MyZamLink } from "./MyZamLink";
 import { ZamBalances } from "./ZamBalances";
 
 /** The balance bar at the top of the store tabs; a caller's style replaces its spacing. */
 export function StorePoint({ style, ...rest }: ViewProps) {
-  const { userInfo, reloadUserInfo } = useUserInfo();
-  const user = hasToken(userInfo) ? userInfo : undefined;
+  const { reloadUserInfo } = useUserInfo();
+  const { signedIn, record } = useSession();
+  const user = signedIn ? record : undefined;
   const pink = user?.user_pink_zam;
   const blue = user?.user_blue_zam;
-  const signedIn = !!user;
 
   // A reload that changes a balance reloads once more; it settles when both stay equal.
   useEffect(() => {
