@@ -16,8 +16,8 @@ import { setupPurchases } from "./setupPurchases";
 const POLL_MS = 5000;
 const SPLASH_DELAY_MS = 500;
 
-/** Runs `task` at once and then every 5000 ms while the caller lives (or until `restartKey` changes). */
-function usePoll(task: () => void, restartKey: unknown): void {
+/** Runs `task` at once and then every 5000 ms while the caller lives; a change of `restartKey` starts over. */
+function usePoll(task: () => void, restartKey?: unknown): void {
   const latest = useRef(task);
   latest.current = task;
   useEffect(() => {
@@ -59,7 +59,7 @@ export function useStartup(): { authState: AuthState | undefined; updateRequired
     });
   }, updateRequired);
 
-  usePoll(() => void checkUpdate(), "once");
+  usePoll(() => void checkUpdate());
 
   useEffect(() => {
     void setupPurchases();
