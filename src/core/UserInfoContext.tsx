@@ -59,13 +59,13 @@ export function UserInfoContextProvider({ children }: { children: ReactNode }) {
  */
 export type ReloadUserInfo = () => Promise<UserInfo | null | undefined>;
 
-export type UseUserInfo = [UserInfoValue, SetUserInfo, ReloadUserInfo] & {
+export type UseUserInfo = {
   userInfo: UserInfoValue;
   setUserInfo: SetUserInfo;
   reloadUserInfo: ReloadUserInfo;
 };
 
-/** [userInfo, setUserInfo, reloadUserInfo]; the same three are also named properties. */
+/** The stored user record, its setter and its reload from the service. */
 export function useUserInfo(): UseUserInfo {
   const { userInfo, setUserInfo, currentUserInfo } = useContext(UserInfoContext);
 
@@ -87,13 +87,5 @@ export function useUserInfo(): UseUserInfo {
     return merged;
   }, [userInfo, setUserInfo, currentUserInfo]);
 
-  return useMemo(
-    () =>
-      Object.assign([userInfo, setUserInfo, reloadUserInfo], {
-        userInfo,
-        setUserInfo,
-        reloadUserInfo,
-      }) as UseUserInfo,
-    [userInfo, setUserInfo, reloadUserInfo],
-  );
+  return useMemo(() => ({ userInfo, setUserInfo, reloadUserInfo }), [userInfo, setUserInfo, reloadUserInfo]);
 }
