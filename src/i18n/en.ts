@@ -136,7 +136,7 @@ export const en = {
   // Profile change
   "do-modify": "Revise",
 
-  // Account texts kept for older screens
+  // Further account texts: dialog words, phone and birth-date sign-up, password-reset results
   "agree-privacy": "[Required] Agree to the Privacy Policy",
   "agree-service-policy": "[Required] Agree to the Terms of Service",
   "sign-up-as-email": "Sign up with email",
@@ -385,7 +385,7 @@ export const en = {
   "how-to-quest": "What is a quest?",
   "how-to-random-box": "What is a random box?",
 
-  // Economy texts kept for older screens
+  // Further economy texts: certificates, items, ads, rewards and quests
   "devazuri-vote-cert": "DEVA zuri Vote Certification",
   "this-month-pick": "This month's pick",
   "one-pick": "One pick",
@@ -548,7 +548,7 @@ export const en = {
   "version-info": "Version",
   license: "Licenses",
 
-  // Community texts kept for older screens
+  // Further community texts: likes, reports, the Zoplay certificate, donations
   like_post: "Like",
   like_delete: "Unlike",
   "report-complete": "Report complete",

@@ -135,7 +135,7 @@ export const es: Record<keyof typeof en, string> = {
   // Profile change
   "do-modify": "Editar",
 
-  // Account texts kept for older screens
+  // Further account texts: dialog words, phone and birth-date sign-up, password-reset results
   "agree-privacy": "[Obligatorio] Acepto la Política de privacidad",
   "agree-service-policy": "[Obligatorio] Acepto los Términos del servicio",
   "sign-up-as-email": "Registrarse con email",
@@ -384,7 +384,7 @@ export const es: Record<keyof typeof en, string> = {
   "how-to-quest": "¿Qué son las misiones?",
   "how-to-random-box": "¿Qué es la caja sorpresa?",
 
-  // Economy texts kept for older screens
+  // Further economy texts: certificates, items, ads, rewards and quests
   "devazuri-vote-cert": "Certificado de voto de DEVA zuri",
   "this-month-pick": "Elección del mes",
   "one-pick": "Favorito único",
@@ -547,7 +547,7 @@ export const es: Record<keyof typeof en, string> = {
   "version-info": "Versión",
   license: "Licencias",
 
-  // Community texts kept for older screens
+  // Further community texts: likes, reports, the Zoplay certificate, donations
   like_post: "Me gusta",
   like_delete: "Ya no me gusta",
   "report-complete": "Denuncia enviada",

@@ -135,7 +135,7 @@ export const ja: Record<keyof typeof en, string> = {
   // Profile change
   "do-modify": "修正",
 
-  // Account texts kept for older screens
+  // Further account texts: dialog words, phone and birth-date sign-up, password-reset results
   "agree-privacy": "[必須] プライバシーポリシーに同意",
   "agree-service-policy": "[必須] 利用規約に同意",
   "sign-up-as-email": "メールで新規登録",
@@ -383,7 +383,7 @@ export const ja: Record<keyof typeof en, string> = {
   "how-to-quest": "クエストとは？",
   "how-to-random-box": "ランダムボックスとは？",
 
-  // Economy texts kept for older screens
+  // Further economy texts: certificates, items, ads, rewards and quests
   "devazuri-vote-cert": "DEVA zuri投票認証書",
   "this-month-pick": "今月のピック",
   "one-pick": "ワンピック",
@@ -546,7 +546,7 @@ export const ja: Record<keyof typeof en, string> = {
   "version-info": "バージョン情報",
   license: "ライセンス",
 
-  // Community texts kept for older screens
+  // Further community texts: likes, reports, the Zoplay certificate, donations
   like_post: "いいね",
   like_delete: "いいねを取り消す",
   "report-complete": "通報完了",

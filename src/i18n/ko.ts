@@ -135,7 +135,7 @@ export const ko: Record<keyof typeof en, string> = {
   // Profile change
   "do-modify": "수정하기",
 
-  // Account texts kept for older screens
+  // Further account texts: dialog words, phone and birth-date sign-up, password-reset results
   "agree-privacy": "[필수] 개인정보처리방침 동의",
   "agree-service-policy": "[필수] 서비스 이용약관 동의",
   "sign-up-as-email": "이메일로 가입하기",
@@ -382,7 +382,7 @@ export const ko: Record<keyof typeof en, string> = {
   "how-to-quest": "퀘스트란?",
   "how-to-random-box": "랜덤박스란?",
 
-  // Economy texts kept for older screens
+  // Further economy texts: certificates, items, ads, rewards and quests
   "devazuri-vote-cert": "duze 투표 인증서",
   "this-month-pick": "이달의 픽",
   "one-pick": "원픽",
@@ -545,7 +545,7 @@ export const ko: Record<keyof typeof en, string> = {
   "version-info": "버전 정보",
   license: "오픈소스 라이선스",
 
-  // Community texts kept for older screens
+  // Further community texts: likes, reports, the Zoplay certificate, donations
   like_post: "좋아요",
   like_delete: "좋아요 취소",
   "report-complete": "신고 완료",

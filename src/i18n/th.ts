@@ -135,7 +135,7 @@ export const th: Record<keyof typeof en, string> = {
   // Profile change
   "do-modify": "แก้ไข",
 
-  // Account texts kept for older screens
+  // Further account texts: dialog words, phone and birth-date sign-up, password-reset results
   "agree-privacy": "[จำเป็น] ยอมรับนโยบายความเป็นส่วนตัว",
   "agree-service-policy": "[จำเป็น] ยอมรับข้อกำหนดการใช้บริการ",
   "sign-up-as-email": "สมัครด้วยอีเมล",
@@ -382,7 +382,7 @@ export const th: Record<keyof typeof en, string> = {
   "how-to-quest": "เควสต์คืออะไร?",
   "how-to-random-box": "กล่องสุ่มคืออะไร?",
 
-  // Economy texts kept for older screens
+  // Further economy texts: certificates, items, ads, rewards and quests
   "devazuri-vote-cert": "ใบรับรองการโหวต DEVA zuri",
   "this-month-pick": "พิกประจำเดือน",
   "one-pick": "วันพิก",
@@ -544,7 +544,7 @@ export const th: Record<keyof typeof en, string> = {
   "version-info": "เวอร์ชัน",
   license: "ใบอนุญาต",
 
-  // Community texts kept for older screens
+  // Further community texts: likes, reports, the Zoplay certificate, donations
   like_post: "ถูกใจ",
   like_delete: "เลิกถูกใจ",
   "report-complete": "รายงานเรียบร้อย",

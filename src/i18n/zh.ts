@@ -135,7 +135,7 @@ export const zh: Record<keyof typeof en, string> = {
   // Profile change
   "do-modify": "修改",
 
-  // Account texts kept for older screens
+  // Further account texts: dialog words, phone and birth-date sign-up, password-reset results
   "agree-privacy": "[必选] 同意隐私政策",
   "agree-service-policy": "[必选] 同意服务条款",
   "sign-up-as-email": "邮箱注册",
@@ -382,7 +382,7 @@ export const zh: Record<keyof typeof en, string> = {
   "how-to-quest": "什么是任务？",
   "how-to-random-box": "什么是随机盒子？",
 
-  // Economy texts kept for older screens
+  // Further economy texts: certificates, items, ads, rewards and quests
   "devazuri-vote-cert": "DEVA zuri投票证书",
   "this-month-pick": "本月之选",
   "one-pick": "唯一之选",
@@ -544,7 +544,7 @@ export const zh: Record<keyof typeof en, string> = {
   "version-info": "版本信息",
   license: "开源许可",
 
-  // Community texts kept for older screens
+  // Further community texts: likes, reports, the Zoplay certificate, donations
   like_post: "点赞",
   like_delete: "取消点赞",
   "report-complete": "举报完成",
