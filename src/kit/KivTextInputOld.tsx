@@ -26,7 +26,11 @@ const LOOK: FieldLook = {
   valueColor: "font_white",
 };
 
-/** The dark member of the text-input family: a pill box with a clear button, or a flat bare input. */
+/**
+ * The dark member of the text-input family: a pill box with a clear button, or a flat bare input.
+ * "Old" is the design's name for it, not a sign it is on its way out: search boxes, the comment bar
+ * and the profile editor draw it.
+ */
 export function KivTextInputOld(props: KivTextInputOldProps) {
   const {
     value = "",
