@@ -42,14 +42,13 @@ export { Carousel, type CarouselHandle, type CarouselProps } from "./Carousel";
 export {
   CommentView,
   More,
-  likeAPI,
   TARGET_TABLE,
-  ZorvoTalk,
   type CommentViewProps,
   type MoreProps,
-  type LikeTarget,
   type TargetTable,
 } from "./comments";
+export { likeAPI, type LikeTarget } from "./community/likeAPI";
+export { ZorvoTalk } from "./community/ZorvoTalk";
 export { Lottie, type LottieAnimation, type LottieProps } from "./Lottie";
 export { TabHeaderTitle, type TabHeaderTitleProps } from "./TabHeaderTitle";
 export { ProgressRing, type ProgressRingProps } from "./ProgressRing";

@@ -36,11 +36,3 @@ export function postReport(
 ) {
   return api.POST<unknown>("/report", { token, ...target, target_user_pk: target_user_pk ?? undefined });
 }
-
-export function postLike(token: string | undefined, target: Target) {
-  return api.POST<unknown>("/like", { token, ...target });
-}
-
-export function deleteLike(token: string | undefined, target: Target) {
-  return api.DELETE<unknown>("/like", { token, ...target });
-}

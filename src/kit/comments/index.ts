@@ -1,13 +1,10 @@
-// The comment board and the pieces that every commented, liked or reported page shares.
+// The comment board and the pieces that every commented or reported page shares.
 export { CommentView, type CommentViewProps } from "./CommentView";
 export { CommentList, type CommentListProps } from "./CommentList";
 export { CommentRow } from "./CommentRow";
 export { More, type MoreProps } from "./More";
-export { likeAPI, type LikeTarget } from "./likeAPI";
 export { TARGET_TABLE, type TargetTable } from "./targetTable";
 export { isLiked, type AuthorFields, type Comment, type Key, type LikeState } from "./types";
 export { relativeTime } from "./relativeTime";
 export { splitMention } from "./mention";
 export { communityImages } from "./communityImages";
-export { ZorvoTalk, type ZorvoTalkProps } from "./ZorvoTalk";
-export type { LikeCommentCounts, Zorvotalk } from "./talkTypes";

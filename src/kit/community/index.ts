@@ -1,4 +1,4 @@
-// News and fan-pick pieces shared by the community pages and Home's preview.
+// News, fan-pick, talk and like pieces shared by the community pages and Home's previews.
 export { FanPick, type FanPickProps } from "./FanPick";
 export { StatusPill } from "./StatusPill";
 export {
@@ -14,3 +14,6 @@ export { News } from "./News";
 export { NewsByline } from "./NewsByline";
 export { newsPictures } from "./newsPictures";
 export type { NewsArticle } from "./newsTypes";
+export { likeAPI, type LikeTarget } from "./likeAPI";
+export { ZorvoTalk, type ZorvoTalkProps } from "./ZorvoTalk";
+export type { LikeCommentCounts, Zorvotalk } from "./talkTypes";

@@ -10,7 +10,8 @@ import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { KivButton, KivText } from "../../kit";
-import { CommentView, communityImages, isLiked, likeAPI, TARGET_TABLE } from "../../kit/comments";
+import { CommentView, communityImages, isLiked, TARGET_TABLE } from "../../kit/comments";
+import { likeAPI } from "../../kit/community";
 import { NewsByline, newsPictures } from "../../kit/community";
 import { readKey, type RootScreenProps } from "../../navigation";
 

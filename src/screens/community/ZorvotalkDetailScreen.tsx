@@ -5,7 +5,8 @@ import { i18n } from "../../core/i18n";
 import { isRecord } from "../../core/read";
 import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
-import { CommentView, TARGET_TABLE, ZorvoTalk } from "../../kit/comments";
+import { CommentView, TARGET_TABLE } from "../../kit/comments";
+import { ZorvoTalk } from "../../kit/community";
 import { readKey, type RootScreenProps } from "../../navigation";
 
 import { getZorvotalkDetail } from "./api";

@@ -7,7 +7,8 @@ import { toNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 import { useSession } from "../../core/useSession";
 import { KivButton, KivList, KivText, Search } from "../../kit";
-import { communityImages, ZorvoTalk, type LikeCommentCounts } from "../../kit/comments";
+import { communityImages } from "../../kit/comments";
+import { ZorvoTalk, type LikeCommentCounts } from "../../kit/community";
 import { useNavigation } from "../../navigation";
 
 import { getZorvotalks } from "./api";

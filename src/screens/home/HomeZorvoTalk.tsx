@@ -8,8 +8,8 @@ import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { PreviewHeader } from "../../kit";
-import { ZorvoTalk } from "../../kit/comments";
-import type { Zorvotalk } from "../../kit/comments/talkTypes";
+import { ZorvoTalk } from "../../kit/community";
+import type { Zorvotalk } from "../../kit/community/talkTypes";
 import { useNavigation } from "../../navigation";
 
 import { getTalkPreview } from "./api";

@@ -12,8 +12,9 @@ import { useRequest } from "../../../core/useRequest";
 import { useSession } from "../../../core/useSession";
 import { useSubmit } from "../../../core/useSubmit";
 import { hasSpecialProfile, KivText, ProfileImage } from "../../../kit";
-import { CommentView, likeAPI, More } from "../../../kit/comments";
+import { CommentView, More } from "../../../kit/comments";
 import { relativeTime } from "../../../kit/comments/relativeTime";
+import { likeAPI } from "../../../kit/community";
 import { readKey, useNavigation, type RootScreenProps } from "../../../navigation";
 import { getGalleryDetail } from "../api";
 

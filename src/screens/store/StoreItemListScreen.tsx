@@ -1,0 +1,83 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { handleLogout } from "../../core/handleLogout";
+import { readList } from "../../core/read";
+import { colors, rw } from "../../core/theme";
+import { useRequest } from "../../core/useRequest";
+import { useUserInfo } from "../../core/UserInfoContext";
+import { useSession } from "../../core/useSession";
+import { ConfirmModal, KivScrollView, KivText, KivToast } from "../../kit";
+import { EconomyHeader } from "../../kit/economy/EconomyHeader";
+import { closeScreen, type RootScreenProps } from "../../navigation";
+
+import { getStoreItems, getStoreReward } from "./api";
+import { StoreItemRow } from "./StoreItemRow";
+import type { StoreItem } from "./types";
+import { useStoreItemWatch } from "./useStoreItemWatch";
+
+type Props = RootScreenProps<"StoreItemList">;
+
+/** A service answer that counts as yes. */
+export const isYes = (value: unknown) => value === true || value === 1 || value === "1" || value === "true";
+
+async function loadItems(token: string, store_pk: string | number): Promise<StoreItem[]> {
+  const answer = await getStoreItems(token, store_pk);
+  if (answer.code === 401) await handleLogout();
+  const items = readList<StoreItem>(answer.data);
+  return Promise.all(
+    items.map(async (item) => {
+      try {
+        return { ...item, isReceived: isYes((await getStoreReward(token, item.store_item_pk)).data) };
+      } catch {
+        return { ...item, isReceived: false };
+      }
+    }),
+  );
+}
+
+/** One partner store's watch-to-earn items with their state and countdown. */
+export function StoreItemListScreen({ navigation, route }: Props) {
+  const { store_pk, store_title, store_detail_description } = route.params ?? {};
+  const { token } = useSession();
+  const { userInfo } = useUserInfo();
+  const items = useRequest(
+    async () => (token && store_pk !== undefined ? loadItems(token, store_pk) : undefined),
+    [],
+    { enabled: false },
+  );
+  const { reload } = items;
+  // On focus, and on a change of the record or the store while focused.
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+      // The record and the store are what a new load follows.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reload, userInfo, store_pk]),
+  );
+  const onWatch = useStoreItemWatch(token, "list", (item) => !!item.isReceived, () => void reload());
+
+  return (
+    <View style={styles.screen}>
+      <EconomyHeader title={store_title ?? ""} onClose={() => closeScreen(navigation)} />
+      <KivScrollView>
+        <KivText fontSize={16} color="font_white" style={styles.description}>
+          {store_detail_description ?? ""}
+        </KivText>
+        <View style={styles.line} />
+        {(items.data ?? []).map((item) => (
+          <StoreItemRow key={String(item.store_item_pk)} item={item} onWatch={onWatch} />
+        ))}
+      </KivScrollView>
+      <ConfirmModal />
+      <KivToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
+  description: { paddingHorizontal: rw(18), paddingVertical: rw(16) },
+  line: { height: 1, backgroundColor: "#424242" },
+});

@@ -1,0 +1,99 @@
+import { memo } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { i18n } from "../../core/i18n";
+import { nf } from "../../core/nf";
+import { colors, rw } from "../../core/theme";
+import { useNow } from "../../core/useNow";
+import { KivButton, KivImage, KivText, Zam } from "../../kit";
+
+import { storeImages } from "./storeImages";
+import { countdownText, itemClock, relativeStart, viewSeconds } from "./storeItemRules";
+import type { StoreItem } from "./types";
+
+type Props = { item: StoreItem; onWatch: (item: StoreItem) => void };
+
+/** The tag and the clock: the only part that redraws every second. */
+function ItemTag({ item }: { item: StoreItem }) {
+  const at = useNow(1000);
+  const { started, remainingMs } = itemClock(item, !!item.isReceived, at);
+  return (
+    <View style={styles.tagLine}>
+      <View style={[styles.tag, { backgroundColor: started ? colors("bgbtn_highlight2") : "#3A3A3A" }]}>
+        <KivText fontSize={11} weight="bold" color={started ? "font_white" : "#A4A4A4"}>
+          {i18n.t(started ? "on-air" : "prepairing")}
+        </KivText>
+      </View>
+      {started ? (
+        <View style={styles.clock}>
+          <Image source={storeImages.clock} style={styles.clockIcon} />
+          <KivText fontSize={13} color="line_highlight" numberOfLines={1} testID="item-countdown">
+            {countdownText(remainingMs)}
+          </KivText>
+        </View>
+      ) : (
+        <KivText fontSize={13} color="#7F7F7F" numberOfLines={1} style={styles.clock}>
+          {relativeStart(item, at, i18n.language)}
+        </KivText>
+      )}
+    </View>
+  );
+}
+
+/** The watch button's look now: blue while watchable, grey otherwise. */
+function WatchButton({ item, onWatch }: Props) {
+  const at = useNow(1000);
+  const { watchable } = itemClock(item, !!item.isReceived, at);
+  return (
+    <KivButton
+      containerStyle={[styles.watch, { backgroundColor: watchable ? "#4B73FF" : "#3A3A3A" }]}
+      onPress={() => onWatch(item)}
+      testID={`watch-${item.store_item_pk}`}
+    >
+      <KivText fontSize={13} weight="bold" color={watchable ? "#FFFFFF" : "#A4A4A4"}>
+        {i18n.t(item.isReceived ? "watch-complete" : "watch")}
+      </KivText>
+    </KivButton>
+  );
+}
+
+/** One watch-to-earn item of the list. */
+export const StoreItemRow = memo(function StoreItemRow({ item, onWatch }: Props) {
+  return (
+    <View style={styles.row} testID={`store-item-${item.store_item_pk}`}>
+      <ItemTag item={item} />
+      <KivImage source={item.store_item_thumbnail_image ?? null} width={rw(339)} resizeMode="cover" style={styles.thumb} />
+      <View style={styles.bottom}>
+        <View style={styles.texts}>
+          <KivText fontSize={15} weight="bold" color="font_white" numberOfLines={1}>
+            {item.store_item_title ?? ""}
+          </KivText>
+          <View style={styles.reward}>
+            <KivText fontSize={12} color="font_gray">
+              {i18n.t("if-you-watch-00-seconds", { seconds: viewSeconds(item) })}
+            </KivText>
+            <Zam color={item.store_item_zam_type} pixel={16} style={styles.zam} />
+            <KivText fontSize={12} weight="bold" color="font_white">
+              {`${nf(item.store_item_zam ?? 0)} P`}
+            </KivText>
+          </View>
+        </View>
+        <WatchButton item={item} onWatch={onWatch} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: rw(339), alignSelf: "center", paddingVertical: rw(16) },
+  tagLine: { flexDirection: "row", alignItems: "center", marginBottom: rw(8) },
+  tag: { width: rw(55), height: rw(20), borderRadius: rw(10), alignItems: "center", justifyContent: "center" },
+  clock: { flexDirection: "row", alignItems: "center", marginLeft: rw(8), flex: 1 },
+  clockIcon: { width: rw(14), height: rw(14), marginRight: rw(4) },
+  thumb: { borderRadius: rw(10), aspectRatio: 339 / 190 },
+  bottom: { flexDirection: "row", alignItems: "center", marginTop: rw(10) },
+  texts: { flex: 1, marginRight: rw(10) },
+  reward: { flexDirection: "row", alignItems: "center", marginTop: rw(4), flexWrap: "wrap" },
+  zam: { marginHorizontal: rw(4) },
+  watch: { width: rw(93), height: rw(35), borderRadius: rw(18), alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,36 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { i18n } from "../../core/i18n";
+import { colors, rw } from "../../core/theme";
+import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { KivImage, KivScrollView } from "../../kit";
+import { EconomyHeader, QuestionMark } from "../../kit/economy/EconomyHeader";
+import { closeScreen, type RootScreenProps } from "../../navigation";
+
+import { getGuide } from "./api";
+
+type Props = RootScreenProps<"MyZamDescription">;
+
+/** What the wallet is: one guide picture, full width. */
+export function MyZamDescriptionScreen({ navigation }: Props) {
+  const [picture, setPicture] = useState<string | null>(null);
+  useAsyncEffect(async () => {
+    const address = await getGuide("mypage_myzam");
+    if (typeof address === "string" && address !== "") setPicture(address);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <EconomyHeader title={i18n.t("how-to-my-zam")} before={<QuestionMark />} onClose={() => closeScreen(navigation)} />
+      <KivScrollView>
+        {picture ? <KivImage source={picture} width={rw(375)} accessibilityLabel={i18n.t("how-to-my-zam")} /> : null}
+        <View style={styles.space} />
+      </KivScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
+  space: { height: rw(20) },
+});
