@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { act, render, screen, within } from "@testing-library/react-native";
 import { View } from "react-native";
 
 import { renderWithProviders } from "../../test/render";
+import { press } from "../../test/screen";
 import { navigationRef } from "../navigation/navigationRef";
 
 import { ConfirmModal, type ConfirmDialog } from "./ConfirmModal";
@@ -14,11 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 const open = (dialog: Partial<ConfirmDialog> = {}) =>
   act(async () => ConfirmModal.show({ title: "Vote", message: "Spend 10?", confirmText: "OK", ...dialog }));
-// Presses come 600 ms apart so the button's double-tap guard never drops one.
-const press = async (text: string) => {
-  await act(async () => void jest.advanceTimersByTime(600));
-  await fireEvent.press(screen.getByText(text));
-};
+const pressText = (text: string) => press(screen.getByText(text));
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -83,7 +80,7 @@ describe("ConfirmModal dialogs", () => {
     await open();
     const labelled = screen.getAllByRole("button").filter((button) => within(button).queryByText(/./));
     expect(labelled.map((button) => within(button).getByText(/./).props.children)).toEqual(["OK"]);
-    await press("OK");
+    await pressText("OK");
     expect(screen.queryByText("Spend 10?")).toBeNull();
   });
 
@@ -102,7 +99,7 @@ describe("ConfirmModal dialogs", () => {
     const onDismiss = jest.fn();
     await render(<ConfirmModal />);
     await open({ cancelText: "No", onCancel, onConfirm, onDismiss });
-    await fireEvent.press(screen.getByLabelText("close-dialog"));
+    await press(screen.getByLabelText("close-dialog"));
     expect(screen.queryByText("Vote")).toBeNull();
     expect(onCancel).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
@@ -116,7 +113,7 @@ describe("ConfirmModal dialogs", () => {
     const done = deferred();
     await render(<ConfirmModal />);
     await open({ cancelText: "No", onCancel: () => done.promise.then(settle) });
-    await press("No");
+    await pressText("No");
     expect(screen.getByText("Vote")).toBeTruthy();
     await act(async () => done.resolve());
     expect(screen.queryByText("Vote")).toBeNull();
@@ -127,9 +124,9 @@ describe("ConfirmModal dialogs", () => {
     const onConfirm = jest.fn(() => done.promise.then(() => Promise.reject(new Error("failed"))));
     await render(<ConfirmModal />);
     await open({ onConfirm, loading: true });
-    await press("OK");
+    await pressText("OK");
     expect(screen.getByTestId("loading-modal")).toBeTruthy();
-    await press("OK");
+    await pressText("OK");
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await act(async () => done.resolve());
     expect(screen.queryByTestId("loading-modal")).toBeNull();
@@ -149,7 +146,7 @@ describe("ConfirmModal dialogs", () => {
         ConfirmModal.show({ title: "Done", message: "Thanks", confirmText: "Close" });
       },
     });
-    await press("OK");
+    await pressText("OK");
     expect(screen.getByText("voted")).toBeTruthy();
     expect(screen.queryByText("Vote")).toBeNull();
     expect(screen.getByText("Done")).toBeTruthy();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import type { ApiResponse, PagedList } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 
@@ -50,11 +51,6 @@ async function open(ui: ReactElement) {
     { userInfo: fan },
   );
   await act(async () => undefined);
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => void jest.advanceTimersByTime(600));
-  await fireEvent.press(element);
 }
 
 const board = (extra: Partial<Parameters<typeof CommentView>[0]> = {}) => (

@@ -1,9 +1,10 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { fireEvent, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import { KivButton } from "../../kit";
 import * as myStarApi from "../../kit/mystars/api";
 
@@ -60,8 +61,6 @@ async function openForm() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  let now = Date.UTC(2026, 0, 1);
-  jest.spyOn(Date, "now").mockImplementation(() => (now += 1000));
   mocked.getSlotPriceSettings.mockResolvedValue([null, null]);
   mocked.getMyStars.mockResolvedValue({ code: 200, data: [star], message: "" });
   mocked.getArtists.mockImplementation(async (query) => page(query.type === "actor" ? [actor] : [singer]));
@@ -70,13 +69,13 @@ beforeEach(() => {
 describe("ArtistSelectionModal", () => {
   it("picks an actor on the second tab and reopens there with the actor marked", async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId("field"));
-    await fireEvent.press(screen.getByTestId("artist-tab-actorListRoute"));
-    await fireEvent.press(await screen.findByTestId("artist-9"));
+    await press(screen.getByTestId("field"));
+    await press(screen.getByTestId("artist-tab-actorListRoute"));
+    await press(await screen.findByTestId("artist-9"));
     expect(screen.queryByTestId("artist-selection-modal")).toBeNull();
     expect(screen.getByText("Bae")).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId("field"));
+    await press(screen.getByTestId("field"));
     expect(screen.getByTestId("artist-tab-actorListRoute")).toBeSelected();
     expect(await screen.findByTestId("artist-9")).toBeSelected();
     expect(mocked.addMyStar).not.toHaveBeenCalled();
@@ -85,8 +84,8 @@ describe("ArtistSelectionModal", () => {
 
   it("hands back a my star of the strip as it came, with its group name", async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId("field"));
-    await fireEvent.press(await screen.findByTestId("mystar-5"));
+    await press(screen.getByTestId("field"));
+    await press(await screen.findByTestId("mystar-5"));
     expect(screen.getByText("Cho_Nova")).toBeTruthy();
     expect(screen.queryByTestId("mystar-empty-slot")).toBeNull();
     expect(mocked.removeMyStar).not.toHaveBeenCalled();
@@ -94,8 +93,8 @@ describe("ArtistSelectionModal", () => {
 
   it("closes by its icon without changing the value", async () => {
     await openForm();
-    await fireEvent.press(screen.getByTestId("field"));
-    await fireEvent.press(screen.getByTestId("artist-selection-close"));
+    await press(screen.getByTestId("field"));
+    await press(screen.getByTestId("artist-selection-close"));
     expect(screen.queryByTestId("artist-selection-modal")).toBeNull();
     expect(screen.getByText("none")).toBeTruthy();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import type { ApiResponse } from "../../core/types";
 
 import { getUnregisterNote, leave } from "./api";
@@ -12,22 +13,12 @@ jest.mock("./api", () => ({ getUnregisterNote: jest.fn(), leave: jest.fn() }));
 const mockLeave = jest.mocked(leave);
 const fan = { user_pk: 1, user_access_token: "t1", isRememberMe: true };
 
-// Presses come 600 ms apart so the kit button's double-tap guard never drops one.
-async function press(text: string) {
-  await act(async () => void jest.advanceTimersByTime(600));
-  await fireEvent.press(screen.getByText(text));
-}
+const pressText = (text: string) => press(screen.getByText(text));
 
 // The header title and the button read alike; the button comes last.
-async function pressLeave() {
-  await act(async () => void jest.advanceTimersByTime(600));
-  await fireEvent.press(screen.getAllByText("Delete account").at(-1)!);
-}
+const pressLeave = () => press(screen.getAllByText("Delete account").at(-1)!);
 
-async function tick() {
-  await act(async () => void jest.advanceTimersByTime(600));
-  await fireEvent.press(screen.getByRole("checkbox"));
-}
+const tick = () => press(screen.getByRole("checkbox"));
 
 async function open() {
   const navigation = {
@@ -62,7 +53,7 @@ describe("LeaveScreen", () => {
     await tick();
     await pressLeave();
     expect(screen.getByText("Are you sure you want to delete this account?")).toBeTruthy();
-    await press("Cancel");
+    await pressText("Cancel");
     expect(mockLeave).not.toHaveBeenCalled();
     // Unticked again, the button opens nothing.
     await tick();
@@ -79,8 +70,8 @@ describe("LeaveScreen", () => {
     const navigation = await open();
     await tick();
     await pressLeave();
-    await press("confirm");
-    await press("confirm");
+    await pressText("confirm");
+    await pressText("confirm");
     expect(mockLeave).toHaveBeenCalledTimes(1);
     expect(mockLeave).toHaveBeenCalledWith("t1");
 

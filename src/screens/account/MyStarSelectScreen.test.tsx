@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import { i18n } from "../../core/i18n";
 import type { ApiResponse } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
@@ -52,9 +53,6 @@ async function open(params: RootStackParamList["MyStarSelect"]) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  // Each press comes a second after the one before, past the buttons' double-tap guard.
-  let now = Date.UTC(2026, 0, 1);
-  jest.spyOn(Date, "now").mockImplementation(() => (now += 1000));
   mocked.getSlotPriceSettings.mockResolvedValue([null, null]);
   mocked.getArtists.mockResolvedValue(
     okPage([solo(1, "Ari"), solo(2, "Bora"), solo(3, "Cho"), solo(4, "Dain")]),
@@ -95,9 +93,9 @@ describe("MyStarSelectScreen", () => {
   it("in sign-up mode works on its own list even with an account stored", async () => {
     const onComplete = jest.fn();
     await open({ onComplete, selected: [solo(3, "Cho")] });
-    await fireEvent.press(await screen.findByTestId("artist-1"));
-    await fireEvent.press(screen.getByTestId("mystar-3"));
-    await fireEvent.press(screen.getByTestId("mystar-select-complete"));
+    await press(await screen.findByTestId("artist-1"));
+    await press(screen.getByTestId("mystar-3"));
+    await press(screen.getByTestId("mystar-select-complete"));
     expect(onComplete).toHaveBeenCalledWith([expect.objectContaining({ artist_pk: 1 })]);
     await waitFor(() => expect(screen.getByText("main screen")).toBeTruthy());
     expect(mocked.getMyStars).not.toHaveBeenCalled();
@@ -107,14 +105,14 @@ describe("MyStarSelectScreen", () => {
 
   it("takes an old user through my stars and best pick to Main", async () => {
     await open({ isOldUser: true });
-    await fireEvent.press(screen.getByTestId("mystar-next"));
+    await press(screen.getByTestId("mystar-next"));
     expect(screen.queryByText(i18n.t("select-bestpick"))).toBeNull();
-    for (const pk of [1, 2, 3]) await fireEvent.press(await screen.findByTestId(`artist-${pk}`));
-    await fireEvent.press(screen.getByTestId("mystar-next"));
+    for (const pk of [1, 2, 3]) await press(await screen.findByTestId(`artist-${pk}`));
+    await press(screen.getByTestId("mystar-next"));
     expect(screen.getByText(i18n.t("select-bestpick"))).toBeTruthy();
     expect(screen.getByTestId("bestpick-1")).toHaveProp("accessibilityState", { selected: true });
-    await fireEvent.press(screen.getByTestId("bestpick-3"));
-    await fireEvent.press(screen.getByTestId("mystar-final_done"));
+    await press(screen.getByTestId("bestpick-3"));
+    await press(screen.getByTestId("mystar-final_done"));
     expect(mocked.postMigration).toHaveBeenCalledWith(
       "t1",
       [1, 2, 3].map((artist_pk) => ({ artist_pk, artist_group_pk: null })),
@@ -126,7 +124,7 @@ describe("MyStarSelectScreen", () => {
 
   it("keeps an old user's picks when the record is refreshed, and starts over for another fan", async () => {
     await open({ isOldUser: true });
-    await fireEvent.press(await screen.findByTestId("artist-1"));
+    await press(await screen.findByTestId("artist-1"));
     await act(async () => setRecord?.({ ...user, user_blue_zam: 10 } as typeof user));
     expect(screen.getByTestId("mystar-1")).toBeTruthy();
     await act(async () => setRecord?.({ ...user, user_pk: 2, user_access_token: "t2" }));
@@ -136,9 +134,9 @@ describe("MyStarSelectScreen", () => {
   it("stays on the best pick when the migration is refused", async () => {
     mocked.postMigration.mockResolvedValue({ code: 500, data: null, message: "no" });
     await open({ isOldUser: true });
-    await fireEvent.press(await screen.findByTestId("artist-2"));
-    await fireEvent.press(screen.getByTestId("mystar-next"));
-    await fireEvent.press(screen.getByTestId("mystar-final_done"));
+    await press(await screen.findByTestId("artist-2"));
+    await press(screen.getByTestId("mystar-next"));
+    await press(screen.getByTestId("mystar-final_done"));
     expect(mocked.postMigration).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("bestpick-2")).toHaveProp("accessibilityState", { selected: true });
     expect(navigationRef.getCurrentRoute()?.name).toBe("MyStarSelect");

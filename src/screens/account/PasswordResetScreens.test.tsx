@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import type { ApiResponse } from "../../core/types";
 import { KivToast } from "../../kit";
 
@@ -30,14 +31,9 @@ function fakeNavigation() {
 }
 
 const toLogin = { index: 0, routes: [{ name: "Login" }] };
-let clock = 10_000;
 
 /** Presses "Next" as the user would, past the kit button's 500 ms guard. */
-async function pressNext() {
-  clock += 1000;
-  jest.spyOn(Date, "now").mockReturnValue(clock);
-  await fireEvent.press(screen.getByText("Next"));
-}
+const pressNext = () => press(screen.getByText("Next"));
 
 async function wait(ms: number) {
   await act(async () => void jest.advanceTimersByTime(ms));

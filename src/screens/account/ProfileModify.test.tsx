@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import type { ApiResponse } from "../../core/types";
 
 import { changeProfile, checkNickname } from "./api";
@@ -22,15 +23,7 @@ function deferred(into: Pending[]) {
 
 const fan = { user_pk: 1, user_access_token: "t1", user_nickname: "StarLight", user_profile_image: "" };
 
-let clock = Date.now();
-
-async function pressDone() {
-  // The kit button drops a press within 500 ms of the previous one.
-  clock += 1000;
-  const now = jest.spyOn(Date, "now").mockReturnValue(clock);
-  await fireEvent.press(screen.getByTestId("profile-done"));
-  now.mockRestore();
-}
+const pressDone = () => press(screen.getByTestId("profile-done"));
 
 beforeEach(() => {
   mockCheck.mockReset();

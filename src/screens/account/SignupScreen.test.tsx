@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import type { ApiResponse } from "../../core/types";
 import { KivToast } from "../../kit";
 
@@ -32,15 +33,8 @@ async function renderSignup(params: Record<string, string>) {
   return nav;
 }
 
-let clock = Date.now();
-// The kit button drops a press within 500 ms of the previous one.
-async function press(testIdOrText: string) {
-  clock += 1000;
-  const now = jest.spyOn(Date, "now").mockReturnValue(clock);
-  const target = screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText);
-  await fireEvent.press(target);
-  now.mockRestore();
-}
+const tap = (testIdOrText: string) =>
+  press(screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText));
 
 const free: ApiResponse<boolean> = { code: 200, data: false, message: "" };
 
@@ -55,12 +49,12 @@ describe("SignupScreen", () => {
     await renderSignup({ type: "email", email: "new@fan.test" });
     expect(screen.getByPlaceholderText("Enter your password again.")).toBeTruthy();
 
-    await press("signup-next");
+    await tap("signup-next");
     expect(screen.queryByPlaceholderText("Enter a nickname.")).toBeNull();
 
     await fireEvent.changeText(screen.getByPlaceholderText("Password"), "abcdef1!");
     await fireEvent.changeText(screen.getByPlaceholderText("Enter your password again."), "abcdef1!");
-    await press("signup-next");
+    await tap("signup-next");
     expect(screen.getByPlaceholderText("Enter a nickname.")).toBeTruthy();
     expect(mockCheckEmail).toHaveBeenCalledWith("new@fan.test");
   });
@@ -68,35 +62,35 @@ describe("SignupScreen", () => {
   it("binds no social identity from a link, counts only the answer for the nickname shown, and sends once", async () => {
     const nav = await renderSignup({ type: "kakao", social_id: "someone-else", email: "new@fan.test" });
     // Without the provider's proof the link is no social sign-up: it is an e-mail one, password first.
-    await press("signup-next");
+    await tap("signup-next");
     expect(screen.queryByPlaceholderText("Enter a nickname.")).toBeNull();
     await fireEvent.changeText(screen.getByPlaceholderText("Password"), "abcdef1!");
     await fireEvent.changeText(screen.getByPlaceholderText("Enter your password again."), "abcdef1!");
-    await press("signup-next");
+    await tap("signup-next");
 
     const pending: Array<(answer: ApiResponse<boolean>) => void> = [];
     mockCheckNickname.mockImplementationOnce(() => new Promise((resolve) => pending.push(resolve)));
     await fireEvent.changeText(screen.getByPlaceholderText("Enter a nickname."), "NewFan");
-    await press("Check duplicates");
+    await tap("Check duplicates");
     await fireEvent.changeText(screen.getByPlaceholderText("Enter a nickname."), "NewFan2");
     // "Taken" was said of the text before: it must not mark the one shown now.
     await act(async () => pending[0]({ code: 200, data: true, message: "" }));
     expect(screen.queryByText("That nickname already exists.")).toBeNull();
 
-    await press("signup-add-mystar");
+    await tap("signup-add-mystar");
     const { onComplete } = nav.push.mock.calls[0][1] as { onComplete: (list: unknown[]) => void };
     await act(async () => onComplete([{ artist_pk: 5, artist_name: "Nova", artist_group_pk: 2 }]));
-    await press("signup-star-5");
-    await press("I have read and agree to all of the following.");
+    await tap("signup-star-5");
+    await tap("I have read and agree to all of the following.");
 
-    await press("signup-done");
+    await tap("signup-done");
     expect(screen.getByText("Please check for duplicate nicknames.")).toBeTruthy();
     expect(mockSignup).not.toHaveBeenCalled();
 
-    await press("Check duplicates");
+    await tap("Check duplicates");
     mockSignup.mockImplementation(() => new Promise(() => undefined));
-    await press("signup-done");
-    await press("signup-done");
+    await tap("signup-done");
+    await tap("signup-done");
     expect(mockSignup).toHaveBeenCalledTimes(1);
     const body = mockSignup.mock.calls[0][0];
     expect(body).toMatchObject({

@@ -1,8 +1,9 @@
 import { createStackNavigator } from "@react-navigation/stack";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import { reportQuestProgress } from "../../core/questProgress";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { navigationRef } from "../../navigation/navigationRef";
@@ -51,8 +52,6 @@ const goStore = (screenKey: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  let now = Date.UTC(2026, 0, 1);
-  jest.spyOn(Date, "now").mockImplementation(() => (now += 1000));
 });
 
 describe("StoreScreen tab selection", () => {
@@ -81,7 +80,7 @@ describe("StoreScreen tab selection", () => {
 
   it("selects the same screen again after a manual switch", async () => {
     await open({ screen: "chargepinkzam" });
-    await fireEvent.press(screen.getByTestId("tab-strip-ad"));
+    await press(screen.getByTestId("tab-strip-ad"));
     expect(shown()).toBe("body ad");
     await goStore("chargepinkzam");
     expect(shown()).toBe("body chargepinkzam");

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
+import { press } from "../../../test/screen";
 import * as coreApi from "../../core/api";
 import * as logout from "../../core/handleLogout";
 import type { ApiResponse } from "../../core/types";
@@ -66,10 +67,7 @@ afterEach(() => {
 });
 
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const tap = async (text: string) => {
-  await tick(600);
-  await fireEvent.press(screen.getByText(text));
-};
+const tap = (text: string) => press(screen.getByText(text));
 const sheetConfirm = (amounts: SheetAmounts) => act(async () => confirmOf(amounts));
 
 it("asks once with the label, the mix icon and the sum, and sends one cast for a double confirm", async () => {
@@ -144,7 +142,7 @@ it("a tap beside the done dialog counts as confirm", async () => {
   await renderWithProviders(<Harness />, { userInfo: user });
   await sheetConfirm({ amountBlue: 300, amountPink: 0 });
   await tap("Vote");
-  await fireEvent.press(screen.getAllByLabelText("close-dialog")[0]);
+  await press(screen.getAllByLabelText("close-dialog")[0]);
   expect(goBack).toHaveBeenCalledTimes(1);
   await tick(100);
   expect(toasts.some((t) => t.text.startsWith("Voting Mission Bonus"))).toBe(true);
