@@ -95,6 +95,23 @@ test("the artist page shows the first my star, switches on a tap, and keeps the 
   expect(await sent(request, "/quest/progress", "POST")).toEqual([]);
 });
 
+test("the artist page's menu goes back to the one Home's My page, with no second Home or ping", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await expect.poll(async () => (await sent(request, "/user/ping", "POST")).length).toBe(1);
+  await open(page, "Artist");
+  await page.getByTestId("screen-Artist").getByTestId("artist-menu").click();
+  await expect(page.getByTestId("screen-Mypage")).toBeVisible();
+  await expect(page.getByTestId("screen-Artist")).toHaveCount(0);
+  await expect(page.getByTestId("screen-Main")).toHaveCount(1);
+  await expect(page.getByTestId("tab-Home")).toHaveCount(1);
+  await page.waitForTimeout(1000);
+  expect(await sent(request, "/user/ping", "POST")).toHaveLength(1);
+  expect(await sent(request, "/user/is_old")).toHaveLength(1);
+});
+
 test("a music video plays in the embedded player over its comments", async ({ page }) => {
   await signedIn(page);
   await open(page, "MusicVideo", { url: "mv5101", artist_work_pk: 5101 });

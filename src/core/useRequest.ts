@@ -29,6 +29,9 @@ export type EnvelopeOptions<D, T> = Common & {
   refused?: T;
 };
 
+/** Handed to each call: whether it is still the newest, for a step it would take before answering. */
+export type RequestCall = { current: () => boolean };
+
 const alwaysFocused = () => () => undefined;
 const focusedNow = () => true;
 
@@ -59,13 +62,17 @@ function useFocused(watch: boolean): boolean {
  * With `select`, `fn` answers the service's envelope: a 200 is unwrapped, a 401 handled by `on401`.
  */
 export function useRequest<T, D = unknown>(
-  fn: () => Promise<ApiResponse<D> | undefined>,
+  fn: (call: RequestCall) => Promise<ApiResponse<D> | undefined>,
   deps: unknown[],
   opts: EnvelopeOptions<D, T>,
 ): RequestState<T>;
-export function useRequest<T>(fn: () => Promise<T>, deps: unknown[], opts?: Common): RequestState<T>;
+export function useRequest<T>(
+  fn: (call: RequestCall) => Promise<T>,
+  deps: unknown[],
+  opts?: Common,
+): RequestState<T>;
 export function useRequest(
-  fn: () => Promise<unknown>,
+  fn: (call: RequestCall) => Promise<unknown>,
   deps: unknown[],
   opts: Common | EnvelopeOptions<unknown, unknown> = {},
 ): RequestState<unknown> {
@@ -87,7 +94,7 @@ export function useRequest(
     setState((shown) => (shown.loading ? shown : { ...shown, loading: true }));
     const { fn: call, opts: options } = latest.current;
     try {
-      const answer = await call();
+      const answer = await call({ current });
       if (!current()) return;
       if (!("select" in options)) {
         setState({ data: answer, loading: false, error: undefined });

@@ -1,11 +1,10 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useBadge, useBellBadgeSync } from "../../../core/BadgeContext";
-import { handleLogout } from "../../../core/handleLogout";
 import { i18n } from "../../../core/i18n";
 import { colors, rw } from "../../../core/theme";
+import { useRequest } from "../../../core/useRequest";
 import { useUserInfo } from "../../../core/UserInfoContext";
 import { useSession } from "../../../core/useSession";
 import {
@@ -33,7 +32,6 @@ export function ArtistScreen() {
   const { badge } = useBadge();
   const { token } = useSession();
   const { userInfo } = useUserInfo();
-  const [stars, setStars] = useState<StarEntry[]>([]);
   const detail = useArtistDetail(undefined, { reportMyStar: false, followUser: false });
   const shownRef = useRef(detail.shown);
   shownRef.current = detail.shown;
@@ -41,31 +39,20 @@ export function ArtistScreen() {
 
   useBellBadgeSync();
 
-  // On focus and on each user record change while in front.
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      let live = true;
-      void (async () => {
-        try {
-          const answer = await getMyStars(token);
-          if (!live) return;
-          if (answer.code === 401) return void handleLogout();
-          if (answer.code !== 200) return;
-          const list = readStars(answer.data);
-          const keys = nextShownKeys(list, shownRef.current);
-          if (keys) select(keys);
-          setStars(list);
-        } catch {
-          // Nothing reached the service: the page stays as it is.
-        }
-      })();
-      return () => {
-        live = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user record reloads while in front
-    }, [token, userInfo]),
-  );
+  // On focus and on each user record change while in front. The strip changes only once the
+  // artist to show with it has answered, so the two never disagree.
+  const stars: StarEntry[] =
+    useRequest(
+      async (call) => {
+        if (!token) return undefined;
+        const answer = await getMyStars(token);
+        const keys = answer.code === 200 ? nextShownKeys(readStars(answer.data), shownRef.current) : undefined;
+        if (keys && call.current()) await select(keys);
+        return answer;
+      },
+      [token, userInfo],
+      { focus: true, on401: "logout", select: readStars },
+    ).data ?? [];
 
   const shown = detail.shown;
   const openComments = () => {
@@ -102,7 +89,8 @@ export function ArtistScreen() {
             <KivButton
               accessibilityLabel="menu"
               testID="artist-menu"
-              onPress={() => navigation.navigate("Main", { screen: "Mypage" })}
+              // Back to the one Main below, not a second one stacked over this page.
+              onPress={() => navigation.navigate("Main", { screen: "Mypage" }, { pop: true })}
             >
               <KivImage source={artistImages.menu} style={styles.icon} />
             </KivButton>

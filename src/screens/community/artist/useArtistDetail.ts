@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
-import { handleLogout } from "../../../core/handleLogout";
 import { reportQuestProgress } from "../../../core/questProgress";
 import { isRecord } from "../../../core/read";
 import { useRequest } from "../../../core/useRequest";
@@ -11,11 +10,10 @@ import { getArtistDetail } from "../api";
 import { isMyStar, withArtistGroup } from "./artistRules";
 import type { Artist, ArtistKeys } from "./types";
 
-type Selection = { keys?: ArtistKeys; turn: number };
-
 /**
- * The artist shown for the selected keys: loaded on each selection (only with
- * a token; with `followUser` also on each user record change); an answer for keys no longer selected is dropped, and only a 200 replaces the record.
+ * The artist shown for the selected keys: loaded on each selection (only with a token; with
+ * `followUser` also on each user record change); an answer for keys no longer selected is dropped,
+ * and only a 200 with a record replaces the one shown.
  */
 export function useArtistDetail(
   initial: ArtistKeys | undefined,
@@ -23,31 +21,33 @@ export function useArtistDetail(
 ) {
   const { token } = useSession();
   const { userInfo } = useUserInfo();
-  const [selection, setSelection] = useState<Selection>({ keys: initial, turn: 0 });
-  const [shown, setShown] = useState<Artist>();
-  const { keys, turn } = selection;
+  const [keys, setKeys] = useState(initial);
+  const selected = useRef(initial);
 
   const request = useRequest(
-    () => getArtistDetail(token, keys?.artist_pk ?? "", keys?.artist_group_pk),
-    [token, followUser ? userInfo : null, keys?.artist_pk, keys?.artist_group_pk, turn],
-    { enabled: !!token && !!keys },
+    async () => {
+      const now = selected.current;
+      return token && now ? getArtistDetail(token, now.artist_pk, now.artist_group_pk) : undefined;
+    },
+    [token, followUser ? userInfo : null],
+    {
+      on401: "logout",
+      select: (data) => (isRecord(data) ? withArtistGroup(data as Artist) : undefined),
+    },
   );
+  const shown = request.data;
 
   useEffect(() => {
-    const answer = request.data;
-    if (!answer) return;
-    if (answer.code === 401) {
-      void handleLogout();
-      return;
-    }
-    if (answer.code !== 200 || !isRecord(answer.data)) return;
-    const record = withArtistGroup(answer.data as Artist);
-    setShown(record);
-    if (reportMyStar && isMyStar(record)) void reportQuestProgress("move_my_artist");
-  }, [request.data, reportMyStar]);
+    if (reportMyStar && isMyStar(shown)) void reportQuestProgress("move_my_artist");
+  }, [shown, reportMyStar]);
 
-  /** Loads `next` (again, when it is the current selection). */
-  const select = (next: ArtistKeys) => setSelection((current) => ({ keys: next, turn: current.turn + 1 }));
+  /** Loads `next` (again, when it is the current selection); settles once its answer is in. */
+  const { reload } = request;
+  const select = (next: ArtistKeys) => {
+    selected.current = next;
+    setKeys(next);
+    return reload();
+  };
 
-  return { keys, shown, select, reload: request.reload };
+  return { keys, shown, select, reload };
 }
