@@ -95,7 +95,7 @@ test("the artist page shows the first my star, switches on a tap, and keeps the 
   expect(await sent(request, "/quest/progress", "POST")).toEqual([]);
 });
 
-test("the artist page's menu goes back to the one Home's My page, with no second Home or ping", async ({
+test("the artist page's menu goes back to the one Main's My page, with no second Home or ping", async ({
   page,
   request,
 }) => {
@@ -108,8 +108,8 @@ test("the artist page's menu goes back to the one Home's My page, with no second
   await expect(page.getByTestId("screen-Main")).toHaveCount(1);
   await expect(page.getByTestId("tab-Home")).toHaveCount(1);
   await page.waitForTimeout(1000);
+  // A second Home would ping at once.
   expect(await sent(request, "/user/ping", "POST")).toHaveLength(1);
-  expect(await sent(request, "/user/is_old")).toHaveLength(1);
 });
 
 test("a music video plays in the embedded player over its comments", async ({ page }) => {

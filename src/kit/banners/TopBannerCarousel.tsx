@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { isRecord } from "../../core/read";
 import { colors, deviceWidth, rw } from "../../core/theme";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useNavigation } from "../../navigation";
 import { Carousel, type CarouselHandle } from "../Carousel";
@@ -31,24 +32,14 @@ export type TopBannerCarouselProps = {
 export function TopBannerCarousel({ placement, minHeight = 0 }: TopBannerCarouselProps) {
   const navigation = useNavigation();
   const { token } = useSession();
-  const [banners, setBanners] = useState<Banner[]>([]);
   const [current, setCurrent] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      let gone = false;
-      getBanners(placement)
-        .then((answer) => {
-          if (gone || answer.code !== 200) return;
-          setBanners(Array.isArray(answer.data) ? answer.data.filter((b) => b && typeof b === "object") : []);
-        })
-        .catch(() => undefined);
-      return () => {
-        gone = true;
-      };
-    }, [placement]),
-  );
+  const banners: Banner[] =
+    useRequest(() => getBanners(placement), [placement], {
+      focus: true,
+      on401: "keep",
+      select: (data) => (Array.isArray(data) ? data.filter(isRecord) : []),
+    }).data ?? [];
 
   const count = banners.length;
   const page = count > 0 ? current % count : 0;
@@ -73,7 +64,9 @@ export function TopBannerCarousel({ placement, minHeight = 0 }: TopBannerCarouse
                   <KivText fontSize={14} color="font_white" numberOfLines={1} style={styles.title}>
                     {item.banner_title ?? ""}
                   </KivText>
-                  <KivText fontSize={12} color="font_white">{`${page + 1}/ ${count}`}</KivText>
+                  <View style={styles.counter} testID="top-banners-counter">
+                    <KivText fontSize={12} color="font_white">{`${page + 1}/ ${count}`}</KivText>
+                  </View>
                 </View>
               </KivButton>
             )}
@@ -88,16 +81,17 @@ export function TopBannerCarousel({ placement, minHeight = 0 }: TopBannerCarouse
               <KivImage source={arrows.right} style={styles.arrowIcon} />
             </KivButton>
           ) : null}
-          <View style={styles.dots}>
-            {banners.slice(dots.start, dots.end).map((banner, offset) => (
-              <View
-                key={`${String(banner.banner_pk)}-${dots.start + offset}`}
-                style={[styles.dot, dots.start + offset === page && styles.dotOn]}
-              />
-            ))}
-          </View>
         </>
       ) : null}
+      {/* The strip keeps its height with no banners, so what follows does not move up. */}
+      <View style={styles.dots} testID={`top-banners-${placement}-dots`}>
+        {banners.slice(dots.start, dots.end).map((banner, offset) => (
+          <View
+            key={`${String(banner.banner_pk)}-${dots.start + offset}`}
+            style={[styles.dot, dots.start + offset === page && styles.dotOn]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -116,11 +110,17 @@ const styles = StyleSheet.create({
     backgroundColor: "rgba(0, 0, 0, 0.45)",
   },
   title: { flex: 1, marginRight: rw(8) },
+  counter: {
+    paddingHorizontal: rw(8),
+    paddingVertical: rw(2),
+    borderRadius: rw(10),
+    backgroundColor: "rgba(0, 0, 0, 0.5)",
+  },
   arrow: { position: "absolute", top: rw(90), padding: rw(6) },
   left: { left: rw(6) },
   right: { right: rw(6) },
   arrowIcon: { width: rw(20), height: rw(20) },
-  dots: { height: rw(28), flexDirection: "row", alignItems: "center", justifyContent: "center", gap: rw(6) },
+  dots: { minHeight: rw(28), flexDirection: "row", alignItems: "center", justifyContent: "center", gap: rw(6) },
   dot: { width: rw(6), height: rw(6), borderRadius: rw(3), backgroundColor: colors("line_gray") },
   dotOn: { backgroundColor: colors("font_white") },
 });
