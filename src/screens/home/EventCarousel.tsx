@@ -1,9 +1,8 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { readList } from "../../core/read";
 import { deviceWidth, rw } from "../../core/theme";
+import { useRequest } from "../../core/useRequest";
 import { Carousel, KivButton, KivImage, KivText } from "../../kit";
 import { useNavigation } from "../../navigation";
 
@@ -23,21 +22,9 @@ const pictureHeight = (deviceWidth * 32) / 113;
 /** The current events, turning every 3000 ms in parallax; nothing at all while there are none. */
 export function EventCarousel() {
   const navigation = useNavigation();
-  const [events, setEvents] = useState<HomeEvent[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let gone = false;
-      getEvents()
-        .then((answer) => {
-          if (!gone && answer.code === 200) setEvents(readList<HomeEvent>(answer.data));
-        })
-        .catch(() => undefined);
-      return () => {
-        gone = true;
-      };
-    }, []),
-  );
+  const events =
+    useRequest(getEvents, [], { focus: true, on401: "keep", select: (data) => readList<HomeEvent>(data) }).data ??
+    [];
 
   if (events.length === 0) return null;
   return (

@@ -1,6 +1,4 @@
-import { useFocusEffect } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
-import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
@@ -8,6 +6,7 @@ import { i18n } from "../../core/i18n";
 import { postQuestProgress } from "../../core/questProgress";
 import { isRecord } from "../../core/read";
 import { colors, rw } from "../../core/theme";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { KivButton, KivImage, KivText, Marquee } from "../../kit";
@@ -20,31 +19,23 @@ import type { Notice } from "./types";
 
 type Held = { notice: Notice | null; load: number };
 
+const NONE: Held = { notice: null, load: 0 };
+// Each answer's own number, so the ticker starts over with every load.
+let loads = 0;
+
 /** The latest notice's title as a ticker; a tap counts as quest progress and, once taken, opens the notice. */
 export function HomeNotice() {
   const navigation = useNavigation();
   const { token } = useSession();
   const { submit } = useSubmit();
-  const [held, setHeld] = useState<Held>({ notice: null, load: 0 });
-
-  useFocusEffect(
-    useCallback(() => {
-      let gone = false;
-      getLatestNotice()
-        .then((answer) => {
-          // Every answer replaces the held notice: a refused one empties the ticker, whatever it carries.
-          if (!gone)
-            setHeld((before) => ({
-              notice: answer.code === 200 && isRecord(answer.data) ? answer.data : null,
-              load: before.load + 1,
-            }));
-        })
-        .catch(() => undefined);
-      return () => {
-        gone = true;
-      };
-    }, []),
-  );
+  // Every answer replaces the held notice: a refused one empties the ticker, whatever it carries.
+  const held =
+    useRequest(getLatestNotice, [], {
+      focus: true,
+      on401: "keep",
+      select: (data): Held => ({ notice: isRecord(data) ? (data as Notice) : null, load: (loads += 1) }),
+      refused: NONE,
+    }).data ?? NONE;
 
   const open = () =>
     submit(async () => {

@@ -1,12 +1,10 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { ConfirmModal, KivButton, KivImage, KivScrollView, KivText, KivToast, Zam } from "../../kit";
 import { EconomyHeader } from "../../kit/economy/EconomyHeader";
@@ -39,23 +37,12 @@ function WatchBar({ item, received, onWatch }: { item: StoreItem; received: bool
 export function StoreItemDetailScreen({ navigation, route }: Props) {
   const item = readStoreItem(route.params?.item);
   const { token } = useSession();
-  const [received, setReceived] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      let alive = true;
-      if (token && item) {
-        void getStoreReward(token, item.store_item_pk)
-          .then(async (answer) => {
-            if (answer.code === 401) await handleLogout();
-            if (alive && answer.code === 200) setReceived(isYes(answer.data));
-          })
-          .catch(() => undefined);
-      }
-      return () => {
-        alive = false;
-      };
-    }, [token, item?.store_item_pk]), // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const received =
+    useRequest(
+      async () => (token && item ? getStoreReward(token, item.store_item_pk) : undefined),
+      [token, item?.store_item_pk],
+      { focus: true, on401: "logout", select: isYes },
+    ).data ?? false;
   const onWatch = useStoreItemWatch(token, "detail", () => received);
 
   return (

@@ -1,12 +1,11 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../../core/handleLogout";
 import { i18n } from "../../../core/i18n";
 import { readList } from "../../../core/read";
 import { colors, rw } from "../../../core/theme";
 import { usePagedList } from "../../../core/usePagedList";
+import { useRequest } from "../../../core/useRequest";
 import { useSession } from "../../../core/useSession";
 import { KivButton, KivDropdown, KivImage, KivList, KivText } from "../../../kit";
 import { getMyStars } from "../../../kit/mystars/api";
@@ -27,7 +26,6 @@ const SORTS = [
 export function ZostarGalleryRoute() {
   const navigation = useNavigation();
   const { token, record } = useSession();
-  const [stars, setStars] = useState<GalleryStar[]>([]);
   const [selection, setSelection] = useState<GallerySelection>();
   const [category, setCategory] = useState<GalleryCategory>("all");
   const [sort, setSort] = useState<GallerySort>("recent");
@@ -43,23 +41,13 @@ export function ZostarGalleryRoute() {
   });
   const { refresh, remove } = list;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      let live = true;
-      void getMyStars(token)
-        .then((answer) => {
-          if (!live) return;
-          if (answer.code === 401) void handleLogout();
-          else if (answer.code === 200) setStars(readList<GalleryStar>(answer.data));
-        })
-        .catch(() => undefined);
-      return () => {
-        live = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new user record reloads while in front
-    }, [token, record]),
-  );
+  // The filter circles: on focus and on each user record change while in front.
+  const stars =
+    useRequest(async () => (token ? getMyStars(token) : undefined), [token, record], {
+      focus: true,
+      on401: "logout",
+      select: (data) => readList<GalleryStar>(data),
+    }).data ?? [];
 
   const select = (next: GallerySelection) => {
     // A star shows all of its posts: the category goes back to "all".
