@@ -2,9 +2,8 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
 import { api } from "../core/api";
-import { handleLogout } from "../core/handleLogout";
 import { colors } from "../core/theme";
-import { useAsyncEffect } from "../core/useAsyncEffect";
+import { useRequest } from "../core/useRequest";
 import { useSession } from "../core/useSession";
 
 export type KivViewProps = ViewProps & {
@@ -33,15 +32,12 @@ function useKeyboardHeight(): number {
 /** Logs out when the service rejects the stored token; any other answer or failure changes nothing. */
 function LoginCheck() {
   const { token, record } = useSession();
-  useAsyncEffect(async () => {
-    if (!token) return;
-    try {
-      const answer = await api.GET("/user", { token });
-      if (answer.code === 401) await handleLogout();
-    } catch {
-      // An unreachable service is not a rejected token.
-    }
-  }, [record]);
+  // An unreachable service is not a rejected token: only a 401 ends the session.
+  useRequest(
+    async () => (token ? api.GET("/user", { token }) : undefined),
+    [record],
+    { on401: "logout", select: () => undefined },
+  );
   return null;
 }
 

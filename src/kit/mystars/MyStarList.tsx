@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro resolves assets through require */
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import type { ApiResponse } from "../../core/types";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
@@ -101,15 +101,11 @@ export function MyStarList<T extends StripStar>({
     });
   };
 
-  useAsyncEffect(async () => {
-    if (!slotShop) return;
-    try {
-      const [amount, zamType] = await slotShop.price();
-      setPrice((shown) => nextSlotPrice(shown, amount, zamType));
-    } catch {
-      // The price shown so far stays.
-    }
-  }, [record]);
+  // A failed read keeps the price shown so far.
+  const read = useRequest(async () => (slotShop ? slotShop.price() : undefined), [record]).data;
+  useEffect(() => {
+    if (read) setPrice((shown) => nextSlotPrice(shown, read[0], read[1]));
+  }, [read]);
 
   return (
     <View style={styles.strip}>

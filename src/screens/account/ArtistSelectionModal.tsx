@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors } from "../../core/theme";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { KivToast, SafeAreaBottom } from "../../kit";
 import { getMyStars } from "../../kit/mystars/api";
@@ -28,20 +27,16 @@ export function ArtistSelectionModal({ value, setValue, visible, setVisible }: A
   // Both outlive closing and reopening, for as long as the form lives.
   const [tab, setTab] = useState(0);
   const [myStarList, setMyStarList] = useState<MyStarEntry[]>([]);
-  // Only the newest answer is shown: an older one arriving late is dropped.
-  const listCall = useRef(0);
-
-  const fetchMyStarList = useCallback(async () => {
-    if (!token) return;
-    const call = ++listCall.current;
-    const answer = await getMyStars(token);
-    if (call !== listCall.current) return;
-    if (answer.code === 200) setMyStarList(readMyStars(answer.data));
-    else if (answer.code === 401) await handleLogout();
-  }, [token]);
-
-  // Every change of the record loads again.
-  useAsyncEffect(fetchMyStarList, [fetchMyStarList, record]);
+  const stored = useRequest(
+    async () => (token ? getMyStars(token) : undefined),
+    // Every change of the record loads again.
+    [token, record],
+    { on401: "logout", select: readMyStars },
+  );
+  const fetchMyStarList = stored.reload;
+  useEffect(() => {
+    if (stored.data) setMyStarList(stored.data);
+  }, [stored.data]);
 
   const close = () => setVisible(false);
   const browserProps: ArtistBrowserProps = {

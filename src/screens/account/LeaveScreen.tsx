@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { ConfirmModal, KivText } from "../../kit";
@@ -21,7 +21,8 @@ type Props = StackScreenProps<RootStackParamList, "Leave">;
 export function LeaveScreen({ navigation }: Props) {
   const { token } = useSession();
   const [agreed, setAgreed] = useState(false);
-  const [note, setNote] = useState<string | null>(null);
+  const text = useRequest(getUnregisterNote, []).data;
+  const note = typeof text === "string" ? text : null;
   const { submit } = useSubmit();
 
   // A refused deletion keeps the fan here with the service's message (the client's toast).
@@ -42,10 +43,6 @@ export function LeaveScreen({ navigation }: Props) {
     });
   };
 
-  useAsyncEffect(async () => {
-    const text = await getUnregisterNote();
-    if (typeof text === "string") setNote(text);
-  }, []);
 
   return (
     <AccountForm

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { i18n } from "../../core/i18n";
 import { webPageUrl } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { ConfirmModal, KivButton, KivImage, KivText, KivView } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -47,10 +47,10 @@ export function LoginScreen({ navigation }: Props) {
   const openPage = (path: string) => navigation.navigate("Webview", { url: webPageUrl(path) });
 
   // Opening steps, side by side: refresh a record left in storage; tracking consent, then the SDK.
-  useAsyncEffect(async () => {
+  useRequest(async () => {
     if (userInfo !== undefined && userInfo !== "") await reloadUserInfo();
   }, []);
-  useAsyncEffect(startFacebookSdk, []);
+  useRequest(startFacebookSdk, []);
 
   return (
     <KivView style={styles.root} containerStyle={styles.root}>

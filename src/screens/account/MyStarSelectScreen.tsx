@@ -1,12 +1,11 @@
 import { CommonActions } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n, type TextKey } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import {
@@ -79,28 +78,27 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
   const [bestPick, setBestPick] = useState<MyStarEntry | null>(null);
   const { submit } = useSubmit();
   const migrationOwner = useRef<string | null>(null);
-  // Only the newest "/artist/mystar" answer is shown: an older one arriving late is dropped.
-  const listCall = useRef(0);
   const hasStars = myStarList.length > 0;
 
-  const fetchMyStarList = useCallback(async () => {
-    if (!token) return;
-    // The sign-up's list is its own, never a stored account's.
-    if (isSignup) return;
-    if (isOldUser) {
-      // A refreshed record of the same fan keeps the picks made so far; another fan starts over.
-      if (migrationOwner.current !== token) {
-        migrationOwner.current = token;
-        setMyStarList([]);
-      }
-      return;
+  // The account's stars; the sign-up's list is its own, and an old user's picks start empty.
+  const stored = useRequest(
+    async () => (token && !isSignup && !isOldUser ? getMyStars(token) : undefined),
+    // Every change of the record loads again.
+    [token, record, isOldUser, isSignup],
+    { on401: "logout", select: readMyStars },
+  );
+  const fetchMyStarList = stored.reload;
+  useEffect(() => {
+    if (stored.data) setMyStarList(stored.data);
+  }, [stored.data]);
+  useEffect(() => {
+    if (!isOldUser || !token) return;
+    // A refreshed record of the same fan keeps the picks made so far; another fan starts over.
+    if (migrationOwner.current !== token) {
+      migrationOwner.current = token;
+      setMyStarList([]);
     }
-    const call = ++listCall.current;
-    const answer = await getMyStars(token);
-    if (call !== listCall.current) return;
-    if (answer.code === 200) setMyStarList(readMyStars(answer.data));
-    else if (answer.code === 401) await handleLogout();
-  }, [token, isOldUser, isSignup]);
+  }, [token, record, isOldUser]);
 
   const complete = () => {
     if (!hasStars || !onComplete) return;
@@ -121,9 +119,6 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
       if (answer.code === 200)
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "Main" }] }));
     });
-
-  // Every change of the record loads again.
-  useAsyncEffect(fetchMyStarList, [fetchMyStarList, record]);
 
   useEffect(() => {
     if (selected !== undefined) setMyStarList(readArtistRecords(selected));

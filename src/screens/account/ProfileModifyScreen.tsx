@@ -1,10 +1,9 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { KivScrollView, KivText, KivView } from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -17,12 +16,8 @@ type Props = StackScreenProps<RootStackParamList, "ProfileModify">;
 
 /** Frames the profile editor card with the guide text under it. */
 export function ProfileModifyScreen({ navigation }: Props) {
-  const [guide, setGuide] = useState("");
-
-  useAsyncEffect(async () => {
-    const text = await getProfileGuide();
-    if (typeof text === "string") setGuide(text);
-  }, []);
+  const text = useRequest(getProfileGuide, []).data;
+  const guide = typeof text === "string" ? text : "";
 
   return (
     <KivView style={styles.root}>

@@ -1,5 +1,4 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
@@ -21,20 +20,15 @@ const HEIGHT = (deviceWidth * 100) / 375;
 export function TalkBannerStrip() {
   const navigation = useNavigation();
   const { token } = useSession();
-  const [banners, setBanners] = useState<Banner[]>([]);
   const [unfolded, setUnfolded] = useState(false);
 
-  // A refused answer keeps the strip as it was.
-  const loadBanners = useCallback(async () => {
-    const answer = await getBanners("zorvotalk-top");
-    if (answer.code === 200 && Array.isArray(answer.data)) setBanners(answer.data);
-  }, []);
-  const { reload } = useRequest(loadBanners, [], { enabled: false });
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  // A refused answer, or one without a list, keeps the strip as it was.
+  const banners =
+    useRequest(() => getBanners("zorvotalk-top"), [], {
+      focus: true,
+      on401: "keep",
+      select: (data) => (Array.isArray(data) ? (data as Banner[]) : undefined),
+    }).data ?? [];
   const guide = useRequest(getTalkBannerGuide, []).data;
 
   return (

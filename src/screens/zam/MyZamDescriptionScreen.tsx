@@ -1,9 +1,8 @@
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
-import { useAsyncEffect } from "../../core/useAsyncEffect";
+import { useRequest } from "../../core/useRequest";
 import { KivImage, KivScrollView } from "../../kit";
 import { EconomyHeader, QuestionMark } from "../../kit/economy/EconomyHeader";
 import { closeScreen, type RootScreenProps } from "../../navigation";
@@ -14,11 +13,8 @@ type Props = RootScreenProps<"MyZamDescription">;
 
 /** What the wallet is: one guide picture, full width. */
 export function MyZamDescriptionScreen({ navigation }: Props) {
-  const [picture, setPicture] = useState<string | null>(null);
-  useAsyncEffect(async () => {
-    const address = await getGuide("mypage_myzam");
-    if (typeof address === "string" && address !== "") setPicture(address);
-  }, []);
+  const address = useRequest(() => getGuide("mypage_myzam"), []).data;
+  const picture = typeof address === "string" && address !== "" ? address : null;
   return (
     <View style={styles.screen}>
       <EconomyHeader title={i18n.t("how-to-my-zam")} before={<QuestionMark />} onClose={() => closeScreen(navigation)} />
