@@ -17,6 +17,17 @@ const adConfig = (name: string): Record<string, unknown> => ({
   googleMobileAdsAppId: env(name) || undefined,
 });
 
+/**
+ * Android build levels: no lower than the installed React Native's own (its gradle/libs.versions.toml),
+ * the target no higher than the compile level, and one Kotlin version for every plugin.
+ */
+export const androidBuild = {
+  minSdkVersion: 24,
+  compileSdkVersion: 36,
+  targetSdkVersion: 36,
+  kotlinVersion: "2.1.20",
+};
+
 const photoSave = "Allow $(PRODUCT_NAME) to save photos.";
 const photoAccess = "Allow $(PRODUCT_NAME) to access your photos.";
 
@@ -36,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: packageId,
     versionCode: 79,
+    // Each once; the app records no sound, and notifications need POST_NOTIFICATIONS from Android 13.
     permissions: [
       "ACCESS_WIFI_STATE",
       "CAMERA",
@@ -43,12 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       "WRITE_EXTERNAL_STORAGE",
       "INTERNET",
       "RECEIVE_BOOT_COMPLETED",
-      "android.permission.READ_EXTERNAL_STORAGE",
-      "android.permission.WRITE_EXTERNAL_STORAGE",
-      "android.permission.ACCESS_MEDIA_LOCATION",
-      "android.permission.RECORD_AUDIO",
-      "NOTIFICATIONS",
+      "ACCESS_MEDIA_LOCATION",
+      "POST_NOTIFICATIONS",
     ],
+    // The image picker asks for the microphone by default, for videos the app never takes.
+    blockedPermissions: ["android.permission.RECORD_AUDIO"],
     config: adConfig("ZORVO_AD_APP_ID_ANDROID") as AndroidConfig,
     googleServicesFile: env("ZORVO_GOOGLE_SERVICES_FILE") || undefined,
   },
@@ -106,7 +117,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       "expo-image-picker",
-      { photosPermission: permissionTexts.en.photo, cameraPermission: permissionTexts.en.camera },
+      {
+        photosPermission: permissionTexts.en.photo,
+        cameraPermission: permissionTexts.en.camera,
+        microphonePermission: false,
+      },
     ],
     [
       "expo-notifications",
@@ -123,7 +138,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             "@react-native-seoul/kakao-login",
             {
               kakaoAppKey,
-              kotlinVersion: "1.9.0",
+              kotlinVersion: androidBuild.kotlinVersion,
               overrideKakaoSDKVersion: "2.11.2",
             },
           ] as Plugin,
@@ -148,7 +163,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : []),
     [
       "expo-build-properties",
-      { android: { minSdkVersion: 23, targetSdkVersion: 35, compileSdkVersion: 34, kotlinVersion: "1.7.0" } },
+      { android: androidBuild },
     ],
     "expo-localization",
     "expo-tracking-transparency",

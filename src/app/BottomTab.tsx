@@ -20,7 +20,7 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps)
           const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
           // Sent on every press, also of the focused tab and when a screen cancelled the switch.
-          if (isQuestProgressName(quest)) void reportQuestProgress(quest);
+          if (isQuestProgressName(quest)) void reportQuestProgress(quest, { asGuest: true });
         };
         const onLongPress = () => navigation.emit({ type: "tabLongPress", target: route.key });
 

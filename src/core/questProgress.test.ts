@@ -27,6 +27,17 @@ describe("reportQuestProgress", () => {
     },
   );
 
+  it.each<[UserInfo | undefined]>([[undefined], [{ user_pk: 1, user_access_token: "" }]])(
+    "sends as a guest with the token left out when asked to (%p)",
+    async (record) => {
+      if (record === undefined) await forgetUserRecord();
+      else await writeUserRecord(record);
+      post.mockResolvedValueOnce({ code: 200, data: null, message: "" });
+      await expect(reportQuestProgress("move_zoplay_bottom", { asGuest: true })).resolves.toBe(200);
+      expect(post).toHaveBeenCalledWith("/quest/progress", { name: "move_zoplay_bottom" });
+    },
+  );
+
   it.each([
     [200, false],
     [400, false],

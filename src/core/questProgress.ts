@@ -22,12 +22,16 @@ export function isQuestProgressName(name: unknown): name is QuestProgressName {
 /**
  * Tells the service the signed-in user did `name`. Resolves to the answer's code, or undefined when
  * nothing was sent (no sign-in) or no answer came; never rejects. A 401 ends the sign-in.
+ * `asGuest` sends even without a sign-in, with the token left out (the tab bar reports every press).
  */
-export async function reportQuestProgress(name: QuestProgressName): Promise<number | undefined> {
+export async function reportQuestProgress(
+  name: QuestProgressName,
+  { asGuest = false }: { asGuest?: boolean } = {},
+): Promise<number | undefined> {
   try {
     const { token } = sessionOf(await readUserRecord());
-    if (!token) return undefined;
-    const answer = await api.POST("/quest/progress", { token, name });
+    if (!token && !asGuest) return undefined;
+    const answer = await api.POST("/quest/progress", token ? { token, name } : { name });
     if (answer.code === 401) await handleLogout();
     return answer.code;
   } catch {

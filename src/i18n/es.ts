@@ -556,6 +556,6 @@ export const es: Record<keyof typeof en, string> = {
   donation: "Donación",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "No se puede abrir esta dirección.",
-  "signup-welcome": "¡BIENVENIDO A ZORVO!",
-  "optional-mark": " (opcional)",
+  "signup-welcome": "WELCOME TO ZORVO !",
+  "optional-mark": " (Optional)",
 };

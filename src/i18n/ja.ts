@@ -555,6 +555,6 @@ export const ja: Record<keyof typeof en, string> = {
   donation: "寄付",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "このアドレスは開けません。",
-  "signup-welcome": "ZORVOへようこそ！",
-  "optional-mark": "（任意）",
+  "signup-welcome": "WELCOME TO ZORVO !",
+  "optional-mark": " (Optional)",
 };

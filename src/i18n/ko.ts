@@ -554,6 +554,6 @@ export const ko: Record<keyof typeof en, string> = {
   donation: "기부",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "열 수 없는 주소입니다.",
-  "signup-welcome": "ZORVO에 오신 것을 환영합니다!",
-  "optional-mark": " (선택)",
+  "signup-welcome": "WELCOME TO ZORVO !",
+  "optional-mark": " (Optional)",
 };

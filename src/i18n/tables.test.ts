@@ -105,8 +105,12 @@ const COMPOSED = [
 const SECTION_NAMES = ["DEVA zuri", "Zo play", "Zo star", "Zo talk", "ZORVO"];
 const PICTURES = ["ad-detail-2", "twitter-follow-image", "temp-zorvo-youtube-image"];
 
+// Sign-up texts the design fixes, word for word, in every language.
+const FIXED: Record<string, string> = { "signup-welcome": "WELCOME TO ZORVO !", "optional-mark": " (Optional)" };
+
 // Values that read the same in every language: section names, badges, settings.
 const ALIKE = new Set([
+  ...Object.keys(FIXED),
   "devazuri",
   "zoplay",
   "zostar",
@@ -177,6 +181,10 @@ describe("string tables", () => {
       ZAM_HISTORY_TYPES.map((type) => `jam-${type}`).sort(),
     );
     expect(COMPOSED.filter((key) => !table[key])).toEqual([]);
+  });
+
+  it.each(each)("%s holds the fixed sign-up texts as they stand", (_code, table) => {
+    expect(Object.fromEntries(Object.keys(FIXED).map((key) => [key, table[key]]))).toEqual(FIXED);
   });
 
   it.each(translated)("%s leaves nothing in English but names and settings", (code, table) => {

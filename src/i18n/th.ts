@@ -553,6 +553,6 @@ export const th: Record<keyof typeof en, string> = {
   donation: "บริจาค",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "ไม่สามารถเปิดที่อยู่นี้ได้",
-  "signup-welcome": "ยินดีต้อนรับสู่ ZORVO!",
-  "optional-mark": " (ไม่บังคับ)",
+  "signup-welcome": "WELCOME TO ZORVO !",
+  "optional-mark": " (Optional)",
 };

@@ -553,6 +553,6 @@ export const zh: Record<keyof typeof en, string> = {
   donation: "捐赠",
   // The web view's answer to an address it will not load.
   "webview-invalid-address": "无法打开此地址。",
-  "signup-welcome": "欢迎来到 ZORVO！",
-  "optional-mark": "（选填）",
+  "signup-welcome": "WELCOME TO ZORVO !",
+  "optional-mark": " (Optional)",
 };
