@@ -56,3 +56,14 @@ test("the birthday field confirms a date from the wheels", async ({ page }) => {
   await expect(page.getByTestId("gallery-birth")).toHaveValue("January 1, 1998");
   await expect(page.getByTestId("gallery-birth-date")).toHaveText("1998-1-1");
 });
+
+test("a focused input draws no browser focus ring", async ({ page }) => {
+  await openGallery(page);
+  const input = page.locator("[data-testid=kit-gallery-inputs] input").first();
+  await input.focus();
+  await expect(input).toBeFocused();
+  const outline = await input.evaluate(
+    (el) => getComputedStyle(el).outlineStyle + " " + getComputedStyle(el).outlineWidth,
+  );
+  expect(outline === "none 0px" || outline.endsWith(" 0px")).toBe(true);
+});

@@ -121,8 +121,13 @@ test("an old user chooses my stars and a best pick and then reaches Main", async
   await expect(page.getByTestId("mystar-137")).toBeVisible();
   expect(await sent(request, "/artist/mystar", "POST")).toHaveLength(0);
 
+  // The one-button bar is as high as the two-button bar of the next step.
+  const alone = await page.getByTestId("mystar-next").boundingBox();
   await page.getByTestId("mystar-next").click();
   await expect(page.getByText("Select Best Pick")).toBeVisible();
+  const paired = await page.getByTestId("mystar-final_done").boundingBox();
+  expect(paired?.height).toBeGreaterThan(40);
+  expect(alone?.height).toBeCloseTo(paired?.height ?? 0, 0);
   await expect(page.getByTestId("bestpick-127")).toHaveAttribute("aria-selected", "true");
   await page.getByTestId("bestpick-137").click();
   await expect(page.getByTestId("bestpick-137")).toHaveAttribute("aria-selected", "true");

@@ -178,7 +178,8 @@ export function FieldMessages({
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: "Roboto-Regular", textAlignVertical: "center" },
+  // No focus ring: the fields show focus and judgement in their own box.
+  base: { fontFamily: "Roboto-Regular", textAlignVertical: "center", outlineWidth: 0 },
   title: { flex: 1 },
   newError: { width: "100%", textAlign: "right", marginTop: rw(4), paddingHorizontal: rw(16) },
   floating: { position: "absolute", right: rw(16), textAlign: "right" },

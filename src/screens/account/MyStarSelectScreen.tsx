@@ -46,11 +46,14 @@ function BarButton({
   ready,
   onPress,
   dark,
+  inRow,
 }: {
   label: TextKey;
   ready: boolean;
   onPress: () => unknown;
   dark?: boolean;
+  /** Shares a row with another button; alone it keeps its own height across the bar. */
+  inRow?: boolean;
 }) {
   return (
     <KivPillButton
@@ -58,7 +61,7 @@ function BarButton({
       ready={ready}
       tone={dark ? "dark" : "mint"}
       onPress={onPress}
-      style={dark ? [styles.button, styles.prev] : styles.button}
+      style={[inRow && styles.button, dark && styles.prev]}
       testID={`mystar-${label}`}
     />
   );
@@ -187,8 +190,8 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
             ))}
           </View>
           <View style={[styles.bar, styles.twoButtons]}>
-            <BarButton label="prev" ready dark onPress={() => setStep(1)} />
-            <BarButton label="final_done" ready={hasStars && !!bestPick} onPress={finish} />
+            <BarButton label="prev" ready dark inRow onPress={() => setStep(1)} />
+            <BarButton label="final_done" ready={hasStars && !!bestPick} inRow onPress={finish} />
           </View>
         </>
       )}
