@@ -13,6 +13,20 @@ async function returningPhone(page: Page, remembered: boolean) {
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
+/** The page's visibility, which the app reads as its foreground; `announce` false changes it silently. */
+async function setHidden(page: Page, hidden: boolean, announce = true) {
+  await page.evaluate(
+    ([h, a]) => {
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => (h ? "hidden" : "visible"),
+      });
+      if (a) document.dispatchEvent(new Event("visibilitychange"));
+    },
+    [hidden, announce] as const,
+  );
+}
+
 async function questNames(request: APIRequestContext): Promise<unknown[]> {
   return (await mock.log(request, "/quest/progress")).map((entry) => (entry.body as { name?: unknown }).name);
 }
@@ -70,6 +84,40 @@ test.describe("start-up", () => {
     await tab.waitForLoadState();
     expect(tab.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem("hasUpdated"))).toBe("true");
+    // The store stayed a tab beside the app, which is still in front: it is blocked again at once.
+    await expect(alert).toBeVisible();
+    await tab.close();
+  });
+
+  test("back from the store without updating, the app shows the update alert again, never a blank screen", async ({
+    page,
+    request,
+  }) => {
+    await mock.config(request, "app_version", "2.10.0");
+    await returningPhone(page, true);
+    await page
+      .context()
+      .route("https://play.google.com/**", (route) => route.fulfill({ body: "store page" }));
+    await page.goto("/");
+    const alert = page.getByTestId("system-alert");
+    for (let round = 0; round < 2; round++) {
+      await expect(alert).toBeVisible();
+      // The store takes the app out of the front as "Update" is pressed.
+      await setHidden(page, true, false);
+      const store = page.context().waitForEvent("page");
+      await alert.getByRole("button", { name: "Update" }).click();
+      await (await store).close();
+      await setHidden(page, true);
+      await expect(alert).toHaveCount(0);
+      // Each return brings the one alert back over the still-blocked app.
+      await setHidden(page, false);
+      await expect(alert).toHaveCount(1);
+      await expect(alert.getByText("Update Notification")).toBeVisible();
+      await expect(screenOf(page, "Home")).toHaveCount(0);
+    }
+    // Several checks have run meanwhile; none raised a second alert.
+    await page.waitForTimeout(5500);
+    await expect(alert).toHaveCount(1);
   });
 
   test("a lower store version shows nothing", async ({ page, request }) => {

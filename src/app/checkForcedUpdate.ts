@@ -17,8 +17,11 @@ export type ForcedUpdateDeps = {
   onInitialized: () => void;
 };
 
-/** The store-update alert: no way past it but the button, which remembers the press and opens the store. */
-export function showUpdateAlert(): void {
+/**
+ * The store-update alert: no way past it but the button, which remembers the press and opens the
+ * store; `pressed` runs once that step has finished, whatever its outcome.
+ */
+export function showUpdateAlert(pressed?: () => void): void {
   showSystemAlert({
     title: i18n.t("update-noti"),
     message: i18n.t("please-update"),
@@ -29,7 +32,8 @@ export function showUpdateAlert(): void {
         onPress: () => {
           writeText(STORAGE_KEYS.hasUpdated, "true")
             .then(() => openStorePage())
-            .catch((error: unknown) => console.log("Opening the store page failed:", error));
+            .catch((error: unknown) => console.log("Opening the store page failed:", error))
+            .finally(() => pressed?.());
         },
       },
     ],

@@ -5,10 +5,12 @@ import { STORAGE_KEYS } from "../core/storageKeys";
 import type { UserInfo } from "../core/types";
 import { useStorage } from "../core/useStorage";
 import { fontFiles } from "../kit/fonts";
+import { isForeground, onForegroundChange } from "../platform/appState";
 import { hideSplash } from "../platform/splash";
 
 import { checkForcedUpdate, showUpdateAlert } from "./checkForcedUpdate";
-import { checkUpdate } from "./checkUpdate";
+import { applyUpdateInBackground, checkUpdate } from "./checkUpdate";
+import { createForcedUpdateGate } from "./forcedUpdateGate";
 import { restoreSession, type AuthState } from "./restoreSession";
 import { saveDeviceId } from "./saveDeviceId";
 import { setupPurchases } from "./setupPurchases";
@@ -35,7 +37,9 @@ export function useStartup(): { authState: AuthState | undefined; updateRequired
   const [authState, setAuthState] = useState<AuthState>();
   const [updateRequired, setUpdateRequired] = useState(false);
   // Read by checks already under way, so two overlapping checks raise one alert.
-  const required = useRef(false);
+  const [gate] = useState(() =>
+    createForcedUpdateGate({ showAlert: showUpdateAlert, isForeground, onRequiredChange: setUpdateRequired }),
+  );
   const restoring = useRef(false);
   // A font that cannot load leaves the system font in its place; it must not keep the app from starting.
   const fontsReady = fontsLoaded || !!fontError;
@@ -46,20 +50,15 @@ export function useStartup(): { authState: AuthState | undefined; updateRequired
 
   usePoll(() => {
     void checkForcedUpdate({
-      isUpdateRequired: () => required.current,
-      requireUpdate: () => {
-        required.current = true;
-        setUpdateRequired(true);
-        showUpdateAlert();
-      },
-      onInitialized: () => {
-        required.current = false;
-        setUpdateRequired(false);
-      },
+      isUpdateRequired: gate.isRequired,
+      requireUpdate: gate.require,
+      onInitialized: gate.lift,
     });
   }, updateRequired);
+  useEffect(() => onForegroundChange(gate.foregroundChanged), [gate]);
 
   usePoll(() => void checkUpdate());
+  useEffect(() => applyUpdateInBackground(), []);
 
   useEffect(() => {
     void setupPurchases();
