@@ -52,11 +52,9 @@ type KivToastProps = {
   accepts?: () => boolean;
 };
 
-/** A toast host: the newest mounted host shows every toast, at the bottom, for one second. */
+/** A toast host: the newest mounted host takes every toast; they show at the bottom, one after another. */
 function KivToastHost({ accepts }: KivToastProps) {
   const [toast, setToast] = useState<ToastRequest | null>(null);
-  const current = useRef<ToastRequest | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const opacity = useRef(new Animated.Value(0)).current;
   const { bottom } = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
@@ -66,47 +64,62 @@ function KivToastHost({ accepts }: KivToastProps) {
   acceptsRef.current = accepts;
 
   useEffect(() => {
-    const clearTimers = () => {
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
-    };
+    let current: { request: ToastRequest; shownAt: number } | null = null;
+    // Toasts asked for while one shows wait their turn, so each is seen for its time.
+    let waiting: ToastRequest[] = [];
+    const timers: ReturnType<typeof setTimeout>[] = [];
     const fade = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
         duration: FADE_MS,
         useNativeDriver: Platform.OS !== "web",
       }).start();
+    const start = (request: ToastRequest) => {
+      current = { request, shownAt: Date.now() };
+      setToast(request);
+      fade(1);
+      timers.push(
+        setTimeout(() => {
+          fade(0);
+          timers.push(
+            setTimeout(() => {
+              current = null;
+              setToast(null);
+              followUp(request);
+              const next = waiting.shift();
+              if (next) start(next);
+            }, FADE_MS),
+          );
+        }, request.duration),
+      );
+    };
     const host: ToastHost = {
       // The root's host sits outside any screen and counts as in front.
       isFocused: () => (acceptsRef.current?.() ?? true) && (navigationRef.current?.isFocused() ?? true),
       present(request) {
-        clearTimers();
-        // A toast that gives way counts as hidden now.
-        followUp(current.current);
-        current.current = request;
-        setToast(request);
-        fade(1);
-        timers.current.push(
-          setTimeout(() => {
-            fade(0);
-            timers.current.push(
-              setTimeout(() => {
-                current.current = null;
-                setToast(null);
-                followUp(request);
-              }, FADE_MS),
-            );
-          }, request.duration),
-        );
+        if (current) waiting.push(request);
+        else start(request);
       },
     };
     registry.add(host);
     setToastPresenter(presentToNewest);
     return () => {
-      clearTimers();
-      followUp(current.current);
-      current.current = null;
+      timers.forEach(clearTimeout);
       registry.remove(host);
+      // What this host had yet to show goes on in the host below; a toast already seen only follows up.
+      const left: ToastRequest[] = [...waiting];
+      if (current) {
+        const remaining = current.request.duration - (Date.now() - current.shownAt);
+        if (remaining > 0) left.unshift({ ...current.request, duration: remaining });
+        else followUp(current.request);
+      }
+      current = null;
+      waiting = [];
+      const below = registry.newest(inFront);
+      for (const request of left) {
+        if (below) below.present(request);
+        else followUp(request);
+      }
       if (registry.size === 0) setToastPresenter(null);
     };
   }, [opacity]);

@@ -6,6 +6,7 @@ import { navigationRef } from "../navigation/navigationRef";
 
 import { KivButton } from "./KivButton";
 import { KivText } from "./KivText";
+import { KivToast } from "./KivToast";
 
 export type LoadingModalProps = {
   visible?: boolean;
@@ -50,6 +51,8 @@ export function LoadingModal({ visible = false, message, back = false, hideInste
             </KivButton>
           </View>
         ) : null}
+        {/* Toasts raised under the cover show above it, and move to the host below when it goes. */}
+        {visible ? <KivToast /> : null}
       </View>
     </Modal>
   );

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ComponentProps } from "react";
+import { View } from "react-native";
 
 import { renderWithProviders } from "../../../test/render";
 import { press } from "../../../test/screen";
+import { showToast } from "../../core/toast";
 import type { ApiResponse } from "../../core/types";
 import { KivToast } from "../../kit";
 
@@ -161,4 +163,72 @@ describe("reset by link", () => {
       }),
     );
   });
+});
+
+describe("toasts of a refused reset", () => {
+  it.each([
+    ["request", 500, "Check your email."],
+    ["confirm", 401, "Reset password failed. Please try again."],
+  ] as const)(
+    "%s answered %i: the service's message, then the screen's, each in full above the cover",
+    async (which, code, failure) => {
+      direct.mockRestore();
+      const raise = async () => {
+        await new Promise((answered) => setTimeout(answered, 50));
+        // The client toasts the service's message before the screen hears the code.
+        showToast("error", "Service says no");
+        return answer(code);
+      };
+      mockRequest.mockImplementation(raise);
+      mockReset.mockImplementation(raise);
+      const navigation = fakeNavigation();
+      const route = {
+        key: "r",
+        name: which === "request" ? "PasswordReset" : "PasswordResetConfirm",
+        params: { password_reset_uuid: "k" },
+      };
+      const props = { navigation, route } as unknown as RequestProps & ConfirmProps;
+      await renderWithProviders(
+        <>
+          {which === "request" ? (
+            <PasswordResetScreen {...props} />
+          ) : (
+            <PasswordResetConfirmScreen {...props} />
+          )}
+          <View testID="root-host">
+            <KivToast />
+          </View>
+        </>,
+      );
+      if (which === "request") {
+        await fireEvent.changeText(
+          screen.getByPlaceholderText("Enter your email address."),
+          "fan@zorvo.test",
+        );
+      } else {
+        await fireEvent.changeText(screen.getByPlaceholderText("Password"), "newpass12!");
+        await fireEvent.changeText(screen.getByPlaceholderText("Enter your password again."), "newpass12!");
+      }
+      await pressNext();
+      await wait(50);
+      // The cover's content counts as hidden to queries; what matters is where the toast stands.
+      const inCover = (text: string) =>
+        within(screen.getByTestId("loading-modal", { includeHiddenElements: true })).queryByText(text, {
+          includeHiddenElements: true,
+        });
+
+      expect(inCover("Service says no")).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
+      await wait(1200);
+      expect(inCover(failure)).toBeTruthy();
+      // The cover goes with the follow-up; the failure toast stays for the rest of its time below it.
+      await wait(600);
+      expect(inCover(failure)).toBeTruthy();
+      await wait(300);
+      expect(within(screen.getByTestId("root-host")).getByText(failure)).toBeTruthy();
+      await wait(1300);
+      expect(screen.queryByText(failure)).toBeNull();
+      if (which === "confirm") expect(navigation.reset).toHaveBeenCalledWith(toLogin);
+    },
+  );
 });
