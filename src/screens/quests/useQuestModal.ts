@@ -1,7 +1,5 @@
 import { useEffect, useState } from "react";
 
-import { i18n } from "../../core/i18n";
-import { showToast } from "../../core/toast";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -43,9 +41,9 @@ export const INITIAL_SETTINGS: QuestSettings = {
 export type Monthly = { count: number; goal: number; received: boolean };
 
 async function fetchList(token: string | undefined) {
-  if (!token) return { code: 401, quests: undefined, message: undefined };
+  if (!token) return { code: 401, quests: undefined };
   const answer = await getQuests(token);
-  return { code: answer.code, quests: readQuests(answer.data), message: answer.message };
+  return { code: answer.code, quests: readQuests(answer.data) };
 }
 
 /** What a monthly load read; a part answered with another code than 200 is left out. */
@@ -112,12 +110,9 @@ export function useQuestModal(onClosed: () => void) {
   useEffect(() => {
     if (!load.data) return;
     if (load.data.quests) setQuests(load.data.quests);
-    if (load.data.code === 400) {
-      onClosed();
-      // The client's toast went to the modal's own host, which leaves with it: say it again below.
-      const text = load.data.message || i18n.t("error");
-      setTimeout(() => showToast("error", text), 0);
-    } else if (load.data.monthly) {
+    // The client's toast of a 400 goes on in the host below once the modal's own host has gone.
+    if (load.data.code === 400) onClosed();
+    else if (load.data.monthly) {
       const read = load.data.monthly;
       setMonthly((shown) => mergeMonthly(shown, read));
     }
