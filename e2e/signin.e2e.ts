@@ -247,6 +247,38 @@ test.describe("password reset", () => {
     await onMain(page);
   });
 
+  test("a refused request shows the service's message, then the screen's, each in full above the cover", async ({
+    page,
+    request,
+  }) => {
+    await mock.fault(request, {
+      path: "/user/password/reset/request",
+      kind: "code",
+      code: 500,
+      message: "Mail is down",
+    });
+    await start(page);
+    await openEmailLogin(page);
+    await page.getByText("Change password").click();
+    await page.getByPlaceholder("Enter your email address.").fill(FAN.email);
+    await page.getByText("Next", { exact: true }).click();
+    // Drawn on top: the point at the card's centre belongs to the card, not to the cover.
+    const onTop = async (text: string) => {
+      const toast = page.getByText(text, { exact: true });
+      await expect(toast).toBeVisible();
+      return toast.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+      });
+    };
+    expect(await onTop("Mail is down")).toBe(true);
+    expect(await onTop("Check your email.")).toBe(true);
+    await expect(page.getByText("Mail is down", { exact: true })).toHaveCount(0);
+    // A guest stays for another try with the address kept.
+    await expect(page.getByPlaceholder("Enter your email address.")).toHaveValue(FAN.email);
+  });
+
   test("a spent link still ends on Login", async ({ page }) => {
     await start(page, "/passwordResetConfirm?password_reset_uuid=spent-key");
     await page.getByPlaceholder("Password", { exact: true }).fill("newstar77!");
