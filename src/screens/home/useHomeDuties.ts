@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { useBellBadgeSync } from "../../core/BadgeContext";
 import { handleLogout } from "../../core/handleLogout";
 import { projectId } from "../../core/settings";
+import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
@@ -25,31 +26,28 @@ function useReady(): boolean {
   const { token } = useSession();
   const [passed, setPassed] = useState(false);
   const [ready, setReady] = useState(false);
+  const [retries, setRetries] = useState(0);
 
+  // Every change of the record asks again; any answer but an old user's lets Home on.
+  const check = useRequest(async () => (token ? isOldUser(token) : undefined), [userInfo, retries], {
+    on401: "keep",
+    select: (data) => (data ? "old" : "passed"),
+    refused: "passed",
+  });
+  const { data: verdict, error, loading } = check;
   useEffect(() => {
-    if (!token) return undefined;
-    let gone = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const check = async () => {
-      try {
-        const answer = await isOldUser(token);
-        if (gone) return;
-        if (answer.code === 200 && answer.data) {
-          navigation.reset({ index: 0, routes: [{ name: "MyStarSelect", params: { isOldUser: true } }] });
-        } else setPassed(true);
-      } catch {
-        // Unanswered: asked again, so Home does not stay blank for good.
-        if (!gone) retry = setTimeout(() => void check(), OLD_USER_RETRY_MS);
-      }
-    };
-    void check();
-    return () => {
-      gone = true;
-      if (retry) clearTimeout(retry);
-    };
-    // Every change of the record asks again.
+    if (verdict === "old")
+      navigation.reset({ index: 0, routes: [{ name: "MyStarSelect", params: { isOldUser: true } }] });
+    else if (verdict === "passed") setPassed(true);
+    // The navigation of the first render is the one to reset.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userInfo]);
+  }, [verdict]);
+  useEffect(() => {
+    if (!error || loading) return undefined;
+    // Unanswered: asked again, so Home does not stay blank for good.
+    const retry = setTimeout(() => setRetries((n) => n + 1), OLD_USER_RETRY_MS);
+    return () => clearTimeout(retry);
+  }, [error, loading]);
 
   useEffect(() => {
     if (token && passed) setReady(true);
@@ -90,14 +88,12 @@ function usePing(ready: boolean, token: string | undefined) {
 function useSessionCheck(ready: boolean) {
   const { userInfo } = useUserInfo();
   const { token } = useSession();
-  useEffect(() => {
-    if (!ready || !token) return;
-    getMyStars(token)
-      .then((answer) => (answer.code === 401 ? handleLogout() : undefined))
-      .catch(() => undefined);
-    // Every change of the record asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready, userInfo]);
+  // Every change of the record asks again.
+  useRequest(async () => (token ? getMyStars(token) : undefined), [userInfo], {
+    enabled: ready,
+    on401: "logout",
+    select: () => undefined,
+  });
 }
 
 /** Duty 7: device settings, permission, channel and the push token, one registration at a time. */
