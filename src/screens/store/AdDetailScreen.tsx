@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { keys } from "../../core/settings";
 import { colors, rw } from "../../core/theme";
 import { useAlive } from "../../core/useAlive";
+import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
+import { useSubmit } from "../../core/useSubmit";
 import { ImageSelector, KivButton, KivImage, KivScrollView, KivText, KivToast, LoadingModal, ZamText } from "../../kit";
 import { EconomyHeader } from "../../kit/economy/EconomyHeader";
 import { type RootScreenProps, closeScreen } from "../../navigation";
@@ -30,57 +31,46 @@ export function AdDetailScreen({ navigation, route }: Props) {
   const { userInfo, reloadUserInfo } = useUserInfo();
   const [screenshot, setScreenshot] = useState<string | null>(null);
   const [chooser, setChooser] = useState(false);
-  const [covered, setCovered] = useState(false);
-  // A ref, so a second tap in the same frame finds it set.
-  const loading = useRef(false);
+  const { submit: send, busy, isRunning } = useSubmit();
+  // Set once the proof is taken: the cover stays until the screen leaves, and no check starts again.
+  const [leaving, setLeaving] = useState(false);
+  const taken = useRef(false);
   const alive = useAlive();
-  const setLoading = (on: boolean) => {
-    loading.current = on;
-    if (alive.current) setCovered(on);
-  };
   const leaveSoon = () =>
     setTimeout(() => {
       if (alive.current) navigation.goBack();
     }, LEAVE_AFTER_MS);
 
-  // On opening and on every write of the record, unless a check or a submission runs.
+  // On opening and on every write of the record, unless a submission runs or has been taken.
+  const check = useRequest(
+    async () => (token && !isRunning() && !taken.current ? getFollowEvent(token) : undefined),
+    [userInfo],
+    // Any value that counts as true: the user has taken part.
+    { on401: "logout", select: (data) => Boolean(data) },
+  );
+  const followed = check.data === true;
   useEffect(() => {
-    if (loading.current || !token) return;
-    setLoading(true);
-    void (async () => {
-      try {
-        const answer = await getFollowEvent(token);
-        if (answer.code === 401) await handleLogout();
-        // Any value that counts as true: the user has taken part.
-        if (answer.code === 200 && Boolean(answer.data)) {
-          KivToast.show("error", i18n.t("reward-receive-complete"));
-          leaveSoon();
-        }
-      } catch (error) {
-        console.log("Follow state check failed:", error instanceof Error ? error.message : error);
-      } finally {
-        setLoading(false);
-      }
-    })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record's writes drive it
-  }, [userInfo]);
+    if (!followed) return;
+    KivToast.show("error", i18n.t("reward-receive-complete"));
+    leaveSoon();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once the answer says so
+  }, [followed]);
 
-  const submit = async () => {
-    if (!screenshot || !token || loading.current) return;
-    setLoading(true);
-    try {
-      const answer = await uploadFollowEvent(token, screenshot);
-      if (answer.code === 200) {
-        // The cover stays until the screen leaves, so the reload starts no second check.
+  const submit = () => {
+    if (!screenshot || !token || check.loading) return;
+    void send(async () => {
+      try {
+        const answer = await uploadFollowEvent(token, screenshot);
+        if (answer.code !== 200) return;
+        taken.current = true;
+        setLeaving(true);
         KivToast.show("success", i18n.t("reward-receive-complete"));
         void reloadUserInfo().catch(() => undefined);
         leaveSoon();
-        return;
+      } catch (error) {
+        console.log("Follow proof upload failed:", error instanceof Error ? error.message : error);
       }
-    } catch (error) {
-      console.log("Follow proof upload failed:", error instanceof Error ? error.message : error);
-    }
-    setLoading(false);
+    });
   };
 
   const openAccount = () => {
@@ -110,7 +100,7 @@ export function AdDetailScreen({ navigation, route }: Props) {
       </KivScrollView>
       <KivButton
         containerStyle={[styles.submit, { backgroundColor: screenshot ? "#7551EE" : colors("bgbtn_disabled") }]}
-        onPress={() => void submit()}
+        onPress={submit}
         testID="follow-submit"
       >
         <KivText fontSize={16} weight="bold" color="font_white">
@@ -124,7 +114,7 @@ export function AdDetailScreen({ navigation, route }: Props) {
           if (addresses[0]) setScreenshot(addresses[0]);
         }}
       />
-      <LoadingModal visible={covered} />
+      <LoadingModal visible={check.loading || busy || leaving} />
       <KivToast />
     </View>
   );
