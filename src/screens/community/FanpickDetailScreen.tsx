@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
@@ -26,18 +26,15 @@ type Props = RootScreenProps<"FanpickDetail">;
 export function FanpickDetailScreen({ route }: Props) {
   const pk = readKey(route.params, "fanpick_pk");
   const { token, record } = useSession();
-  const [pick, setPick] = useState<FanpickDetail | undefined>(undefined);
   const [zoom, setZoom] = useState<string | null>(null);
   const { submit } = useSubmit();
   const now = useNow();
 
-  const load = useCallback(async () => {
-    if (pk === undefined) return;
-    const answer = await getFanpickDetail(token, pk);
-    if (answer.code === 401) await handleLogout();
-    if (answer.code === 200 && isRecord(answer.data)) setPick(answer.data);
-  }, [pk, token]);
-  const { reload } = useRequest(load, [load, record]);
+  const { reload, data: pick } = useRequest(
+    async () => (pk === undefined ? undefined : getFanpickDetail(token, pk)),
+    [pk, token, record],
+    { on401: "logout", select: (data) => (isRecord(data) ? (data as FanpickDetail) : undefined) },
+  );
 
   const items = readList<FanpickItem>(pick?.fanpick_item);
   const { text, remaining } = fanpickWindow(pick?.fanpick_created_date, undefined, now);

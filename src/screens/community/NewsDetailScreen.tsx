@@ -1,7 +1,5 @@
-import { useCallback, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { nf } from "../../core/nf";
 import { isRecord } from "../../core/read";
 import { rw } from "../../core/theme";
@@ -25,16 +23,13 @@ type Props = RootScreenProps<"NewsDetail">;
 export function NewsDetailScreen({ route }: Props) {
   const pk = readKey(route.params, "news_pk");
   const { token, record } = useSession();
-  const [article, setArticle] = useState<News | undefined>(undefined);
   const { submit } = useSubmit();
 
-  const load = useCallback(async () => {
-    if (pk === undefined) return;
-    const answer = await getNewsDetail(token, pk);
-    if (answer.code === 401) await handleLogout();
-    if (answer.code === 200 && isRecord(answer.data)) setArticle(answer.data);
-  }, [pk, token]);
-  const { reload } = useRequest(load, [load, record]);
+  const { reload, data: article } = useRequest(
+    async () => (pk === undefined ? undefined : getNewsDetail(token, pk)),
+    [pk, token, record],
+    { on401: "logout", select: (data) => (isRecord(data) ? (data as News) : undefined) },
+  );
 
   const like = () => {
     if (!article) return;

@@ -1,6 +1,5 @@
-import { useCallback, useState } from "react";
+import { useEffect, useRef } from "react";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { isRecord } from "../../core/read";
 import { useRequest } from "../../core/useRequest";
@@ -19,23 +18,18 @@ export function ZorvotalkDetailScreen({ route }: Props) {
   const pk = readKey(route.params, "zorvotalk_pk");
   const { onReport, updateLikeComment } = route.params ?? {};
   const { token, record } = useSession();
-  const [post, setPost] = useState<Zorvotalk | undefined>(undefined);
-
-  const load = useCallback(async () => {
-    if (pk === undefined) return;
-    const answer = await getZorvotalkDetail(token, pk);
-    if (answer.code === 401) await handleLogout();
-    if (answer.code !== 200 || !isRecord(answer.data)) return;
-    const fresh = answer.data;
-    setPost(fresh);
-    updateLikeComment?.({
-      user_like: fresh.user_like,
-      like_count: fresh.like_count,
-      comment_count: fresh.comment_count,
-    });
-  }, [pk, token, updateLikeComment]);
-
-  const { reload } = useRequest(load, [load, record]);
+  const { reload, data: post } = useRequest(
+    async () => (pk === undefined ? undefined : getZorvotalkDetail(token, pk)),
+    [pk, token, record],
+    { on401: "logout", select: (data) => (isRecord(data) ? (data as Zorvotalk) : undefined) },
+  );
+  // The list row that opened the post shows the same counts.
+  const report = useRef(updateLikeComment);
+  report.current = updateLikeComment;
+  useEffect(() => {
+    if (post)
+      report.current?.({ user_like: post.user_like, like_count: post.like_count, comment_count: post.comment_count });
+  }, [post]);
 
   return (
     <CommentView

@@ -1,8 +1,5 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../../core/handleLogout";
 import { i18n } from "../../../core/i18n";
 import { imageUrlChange } from "../../../core/imageUrlChange";
 import { isRecord } from "../../../core/read";
@@ -31,27 +28,19 @@ export function GalleryDetailScreen({ route }: Props) {
   const onReport = route.params?.onReport;
   const { token, record } = useSession();
   const { submit } = useSubmit();
-  const [post, setPost] = useState<Gallery>();
 
+  // On opening, on every return to the post (back from editing) and on record changes while in front.
   const request = useRequest(
-    async () => {
-      if (pk === undefined) return;
-      const answer = await getGalleryDetail(token, pk);
-      if (answer.code === 401) await handleLogout();
-      if (answer.code === 200 && isRecord(answer.data)) setPost(answer.data);
-    },
+    async () => (pk === undefined ? undefined : getGalleryDetail(token, pk)),
     [pk, token, record],
-    { enabled: pk !== undefined },
+    {
+      enabled: pk !== undefined,
+      focus: true,
+      on401: "logout",
+      select: (data) => (isRecord(data) ? (data as Gallery) : undefined),
+    },
   );
-  const { reload } = request;
-  // The first focus comes with the opening load; every later one (back from editing) loads again.
-  const seenFocus = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seenFocus.current) void reload();
-      seenFocus.current = true;
-    }, [reload]),
-  );
+  const { reload, data: post } = request;
 
   const pictures = (Array.isArray(post?.media_urls) ? post.media_urls : []).map((url) =>
     imageUrlChange(url ?? undefined),
