@@ -82,6 +82,20 @@ export default tseslint.config(
     },
   },
   {
+    // Screens take every colour from the theme by name; a one-off colour of the design goes into the theme.
+    files: ["src/screens/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/]",
+          message: 'A raw colour: use colors("name") (or the name itself for KivText) and add new colours to the theme.',
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "test/**", "e2e/**", "bench/**", "scripts/**", "mock-server/**"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

@@ -32,6 +32,46 @@ const palette = {
   bgbtn_highlight2: "#7551EE",
   bgbtn_highlight3: "#2CFFAD",
   bgbtn_disabled: "#3A3A3A",
+  // One-off colours of the design, each drawn by one or a few screens.
+  pure_black: "#000000",
+  font_lightgray: "#A4A4A4",
+  font_coral: "#FF7161",
+  font_month: "#4A4949",
+  font_dimgray: "#474747",
+  font_midgray: "#5A5A5A",
+  font_ink: "#111111",
+  font_green: "#1E885F",
+  accent_blue: "#4B73FF",
+  accent_pink: "#FF5AB8",
+  accent_purple: "#A666DB",
+  accent_mint: "#61FFA8",
+  accent_lemon: "#F4FF60",
+  accent_amber: "#FFBA00",
+  gradient_blue: "#3B78E8",
+  gradient_pink: "#E566AF",
+  gold_light: "#FFE27A",
+  gold: "#FFB800",
+  glow_cyan: "#23FFFF",
+  line_rule: "#424242",
+  line_track: "#5C5C5C",
+  line_mint: "#27E59C",
+  bg_track: "#404040",
+  bg_sheet: "#313131",
+  bg_chip: "#3B3B3B",
+  bg_attended: "#A5B9FF",
+  bg_day: "#D1D1D1",
+  bg_quest: "#6249FB",
+  quest_violet: "#4B39BF",
+  dot_off: "#505050",
+  gage_off: "#333333",
+  backdrop: "rgba(0,0,0,0.7)",
+  dim_60: "rgba(0,0,0,0.6)",
+  dim_45: "rgba(0,0,0,0.45)",
+  veil_black: "rgba(2,2,2,0.5)",
+  white_50: "rgba(255,255,255,0.5)",
+  white_30: "rgba(255,255,255,0.3)",
+  bgbtn_darkgray_60: "rgba(23,23,23,0.6)",
+  bgbtn_darkgray_clear: "rgba(23,23,23,0)",
 } as const;
 
 export const _colors = palette;
@@ -39,6 +79,8 @@ export const _colors = palette;
 type Palette = typeof palette;
 export type ColorName = keyof Palette;
 type GradientName = "primaryGradient" | "disabledGradient";
+/** A palette name of one colour (not a gradient). */
+export type SolidColorName = Exclude<ColorName, GradientName>;
 
 /** A palette colour by name; any other text (a colour literal) comes back unchanged. */
 export function colors(name: GradientName): readonly [string, string];

@@ -70,7 +70,7 @@ function MessageRows({ message }: { message: ConfirmMessage | undefined }) {
   );
 }
 
-const textProps = { fontSize: 14, color: "font_white", style: { textAlign: "center" as const } };
+const textProps = { fontSize: 14, color: "font_white" as const, style: { textAlign: "center" as const } };
 
 /** A dialog host; a screen that shows dialogs draws one among the last children of its root view. */
 function ConfirmModalHost() {
@@ -160,7 +160,7 @@ function ConfirmModalHost() {
                   </KivButton>
                 ) : null}
                 <KivButton onPress={() => confirm(entry)} containerStyle={[styles.pill, styles.confirm]}>
-                  <KivText fontSize={14} color="#020202">
+                  <KivText fontSize={14} color="font_black">
                     {entry.dialog.confirmText}
                   </KivText>
                 </KivButton>

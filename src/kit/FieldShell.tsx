@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import type { SolidColorName } from "../core/theme";
+
 import { FieldMessages, TitleRow } from "./inputParts";
 import type { KivTextWeight } from "./KivText";
 import type { LayoutProps } from "./Layout";
@@ -13,7 +15,7 @@ export type FieldShellProps = {
   right?: ReactNode;
   titleFontSize?: number;
   titleLineHeight?: number;
-  titleColor?: string;
+  titleColor?: SolidColorName;
   errorMessage?: string;
   errorMessagePos?: "top";
   newErrorMessage?: string;

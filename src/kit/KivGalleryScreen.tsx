@@ -67,7 +67,7 @@ function TextSection() {
         </KivText>
       ))}
       <KivText color="font_gray" style={styles.gap}>
-        Default colour on grey: <KivText color="#FF7161">accent</KivText>
+        Default colour on grey: <KivText color="font_coral">accent</KivText>
       </KivText>
       <KivText color="font_white" autoHyperLink style={styles.gap}>
         Links: https://example.com/notice?id=3, then ftp://not.a.link and www.plain.text
@@ -154,7 +154,7 @@ function ButtonSection() {
           onPress={() => setPassed((n) => n + 1)}
           containerStyle={[styles.pill, styles.disabled]}
         >
-          <KivText fontSize={13} color="#A4A4A4">
+          <KivText fontSize={13} color="font_lightgray">
             disabled look
           </KivText>
         </KivButton>

@@ -41,7 +41,7 @@ export function KivPillButton({
       : "font_white"
     : tone === "red"
       ? "font_white"
-      : "#A4A4A4";
+      : "font_lightgray";
   return (
     <KivButton
       onPress={onPress}

@@ -27,7 +27,7 @@ describe("KivText", () => {
     await render(
       <>
         <KivText>plain</KivText>
-        <KivText weight="bold" lineHeight={30} color="#FF7161" style={{ fontSize: 40 }}>
+        <KivText weight="bold" lineHeight={30} color="font_coral" style={{ fontSize: 40 }}>
           styled
         </KivText>
       </>,

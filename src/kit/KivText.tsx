@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from "react";
 import { StyleSheet, Text, type TextProps } from "react-native";
 
-import { colors, rw } from "../core/theme";
+import { colors, rw, type SolidColorName } from "../core/theme";
 import { navigationRef } from "../navigation/navigationRef";
 
 import { splitHyperLinks } from "./splitHyperLinks";
@@ -12,7 +12,8 @@ export type KivTextProps = TextProps & {
   fontSize?: number;
   /** Accepted for callers; the font's own line height is kept. */
   lineHeight?: number;
-  color?: string;
+  /** A palette name. */
+  color?: SolidColorName;
   weight?: KivTextWeight;
   autoHyperLink?: boolean;
 };

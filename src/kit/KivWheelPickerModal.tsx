@@ -75,7 +75,7 @@ export function KivWheelPickerModal({
       </KivButton>
       <KivButton onPress={confirm} containerStyle={styles.buttonSlot}>
         <View style={[styles.face, styles.confirmFace]}>
-          <KivText fontSize={16} color="#020202">
+          <KivText fontSize={16} color="font_black">
             {i18n.t("confirm")}
           </KivText>
         </View>

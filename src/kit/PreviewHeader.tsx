@@ -22,7 +22,7 @@ export function PreviewHeader({ title, word, link, onLink, testID }: PreviewHead
       <KivText fontSize={17} weight="bold" color="font_white">
         {title}
         {word ? (
-          <KivText fontSize={13} weight="bold" color="#FF7161">
+          <KivText fontSize={13} weight="bold" color="font_coral">
             {`  ${word}`}
           </KivText>
         ) : null}

@@ -23,7 +23,7 @@ export function TabHeaderTitle({ title, name }: TabHeaderTitleProps) {
       <KivText fontSize={18} weight="bold" color="font_white">
         {title}
         {"  "}
-        <KivText fontSize={18} weight="bold" color="#FF7161">
+        <KivText fontSize={18} weight="bold" color="font_coral">
           {name}
         </KivText>
       </KivText>

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { i18n } from "../core/i18n";
-import { colors, rw } from "../core/theme";
+import { colors, rw, type SolidColorName } from "../core/theme";
 
 import { KivText, type KivTextWeight } from "./KivText";
 import { Row, type LayoutProps } from "./Layout";
@@ -111,7 +111,7 @@ type TitleRowProps = {
   fontSize: number;
   lineHeight?: number;
   weight: KivTextWeight;
-  color: string;
+  color: SolidColorName;
 };
 
 export function TitleRow({ title, right, alignY, fontSize, lineHeight, weight, color }: TitleRowProps) {
@@ -125,7 +125,7 @@ export function TitleRow({ title, right, alignY, fontSize, lineHeight, weight, c
   );
 }
 
-export const ERROR_RED = "#FF464B";
+export const ERROR_RED: SolidColorName = "bgbtn_highlight";
 
 /** Whether a value is past the field's length; the field never stops the typing. */
 export function isTooLong(value: string, maxLength?: number): boolean {

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import { Image, StyleSheet } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { rw } from "../../core/theme";
+import { rw, type SolidColorName } from "../../core/theme";
 import { KivButton } from "../KivButton";
 import { KivText } from "../KivText";
 
 import { economyImages } from "./economyImages";
 
-type Props = { color: string };
+type Props = { color: SolidColorName };
 
 /** "my-zam" with a right arrow, opening the wallet. */
 export function MyZamLink({ color }: Props) {

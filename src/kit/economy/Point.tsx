@@ -28,7 +28,7 @@ export function Point() {
         <KivText fontSize={14} color="font_gray">
           {i18n.t("total-zam")}
         </KivText>
-        <MyZamLink color="#FFFFFF" />
+        <MyZamLink color="font_white" />
       </View>
       {user ? (
         <View style={styles.line}>

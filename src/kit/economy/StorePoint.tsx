@@ -25,7 +25,7 @@ export function StorePoint({ style, ...rest }: ViewProps) {
   return (
     <View style={[styles.bar, style]} {...rest}>
       {user ? <ZamBalances user={user} /> : <View />}
-      <MyZamLink color="#8DDDFF" />
+      <MyZamLink color="font_highlight" />
     </View>
   );
 }

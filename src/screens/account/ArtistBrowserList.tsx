@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: "rgba(23,23,23,0.6)",
+    backgroundColor: colors("bgbtn_darkgray_60"),
     borderWidth: rw(3),
     borderColor: colors("line_highlight"),
   },

@@ -127,7 +127,7 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0,0,0,0.7)" },
+  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors("backdrop") },
   card: {
     width: rw(335),
     paddingHorizontal: rw(20),

@@ -66,7 +66,7 @@ export function LoginScreen({ navigation }: Props) {
           <KivImage source={loginImages.logo} style={styles.logo} accessibilityLabel="ZORVO" />
           <KivText fontSize={16} color="font_white" weight="bold" style={styles.welcome}>
             {i18n.t("welcome-zorvo-1")}
-            <KivText fontSize={16} color="#FFBA00" weight="bold">
+            <KivText fontSize={16} color="accent_amber" weight="bold">
               {i18n.t("welcome-zorvo-2")}
             </KivText>
             {i18n.t("welcome-zorvo-3")}

@@ -35,8 +35,8 @@ type Props = StackScreenProps<RootStackParamList, "MyStarSelect">;
 function StepDots({ step }: { step: 1 | 2 }) {
   return (
     <View style={styles.dots} accessibilityLabel={`${step}/2`}>
-      <View style={[styles.dot, { backgroundColor: step === 1 ? colors("line_highlight") : "#505050" }]} />
-      <View style={[styles.dot, { backgroundColor: step === 2 ? colors("line_highlight") : "#505050" }]} />
+      <View style={[styles.dot, { backgroundColor: step === 1 ? colors("line_highlight") : colors("dot_off") }]} />
+      <View style={[styles.dot, { backgroundColor: step === 2 ? colors("line_highlight") : colors("dot_off") }]} />
     </View>
   );
 }

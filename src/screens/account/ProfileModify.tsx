@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { imageUrlChange } from "../../core/imageUrlChange";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
     fontFamily: "Roboto-Bold",
     borderBottomWidth: 1,
-    borderBottomColor: "#585858",
+    borderBottomColor: colors("line_gray"),
     paddingHorizontal: rw(24),
   },
   clear: { position: "absolute", right: 0, padding: rw(4) },

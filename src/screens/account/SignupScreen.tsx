@@ -123,6 +123,6 @@ export function SignupScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  track: { width: "100%", height: rw(4), backgroundColor: "#5C5C5C" },
+  track: { width: "100%", height: rw(4), backgroundColor: colors("line_track") },
   fill: { height: "100%", backgroundColor: colors("bgbtn_highlight3") },
 });

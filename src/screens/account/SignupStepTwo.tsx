@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   barButton: { flex: 1 },
   body: { paddingHorizontal: rw(18), paddingTop: rw(16), paddingBottom: rw(40) },
   dots: { flexDirection: "row", justifyContent: "flex-end", marginBottom: rw(8) },
-  dot: { width: rw(6), height: rw(6), borderRadius: rw(3), marginLeft: rw(6), backgroundColor: "#505050" },
+  dot: { width: rw(6), height: rw(6), borderRadius: rw(3), marginLeft: rw(6), backgroundColor: colors("dot_off") },
   dotOn: { backgroundColor: colors("white") },
   check: { paddingHorizontal: rw(10), height: rw(26), borderRadius: rw(13), justifyContent: "center" },
   field: { marginBottom: rw(30) },

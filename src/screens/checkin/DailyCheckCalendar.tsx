@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from "react-native";
 
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivButton, KivText } from "../../kit";
 import { questImages } from "../../kit/rewards/questImages";
 
@@ -23,7 +23,7 @@ export function DailyCheckCalendar({ cells, onCheckIn }: DailyCheckCalendarProps
           >
             <Image source={questImages.heart} style={styles.heart} />
             {/* White rather than the cell's own black, so the word can be read. */}
-            <KivText fontSize={12} color="#FFFFFF">
+            <KivText fontSize={12} color="font_white">
               click
             </KivText>
           </KivButton>
@@ -35,7 +35,7 @@ export function DailyCheckCalendar({ cells, onCheckIn }: DailyCheckCalendarProps
             style={[styles.cell, cell.look === "attended" ? styles.attended : styles.other]}
           >
             {cell.look === "attended" ? <View style={styles.dot} /> : null}
-            <KivText fontSize={16} weight="bold" color={cell.look === "attended" ? "#4B73FF" : "#A4A4A4"}>
+            <KivText fontSize={16} weight="bold" color={cell.look === "attended" ? "accent_blue" : "font_lightgray"}>
               {cell.day}
             </KivText>
           </View>
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  today: { backgroundColor: "#020202", borderWidth: rw(2), borderColor: "#020202" },
-  attended: { backgroundColor: "#A5B9FF", borderWidth: rw(2), borderColor: "#4B73FF" },
-  other: { backgroundColor: "#D1D1D1" },
+  today: { backgroundColor: colors("bgbtn_black"), borderWidth: rw(2), borderColor: colors("font_black") },
+  attended: { backgroundColor: colors("bg_attended"), borderWidth: rw(2), borderColor: colors("accent_blue") },
+  other: { backgroundColor: colors("bg_day") },
   heart: { width: rw(20), height: rw(19) },
   dot: {
     position: "absolute",
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     width: rw(7),
     height: rw(7),
     borderRadius: rw(3.5),
-    backgroundColor: "#4B73FF",
+    backgroundColor: colors("accent_blue"),
   },
 });

@@ -5,7 +5,7 @@ import { seoul } from "../../core/dates";
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSubmit } from "../../core/useSubmit";
@@ -89,16 +89,16 @@ export function DailyCheckModal({ navigation }: Props) {
         <View style={styles.body}>
           <View style={styles.monthLine}>
             <MonthText month={today.month() + 1} />
-            <KivText fontSize={20} color="#4A4949" style={styles.monthName}>
+            <KivText fontSize={20} color="font_month" style={styles.monthName}>
               {MONTH_NAMES[today.month()]}
             </KivText>
           </View>
           <View style={styles.bonusLine}>
-            <KivText fontSize={14} color="#020202">
+            <KivText fontSize={14} color="font_black">
               {goalRewardText(state.goal)}{" "}
             </KivText>
             <ZamText color={state.reward.zamType} />
-            <KivText fontSize={14} weight="bold" color="#020202" testID="daily-check-bonus">
+            <KivText fontSize={14} weight="bold" color="font_black" testID="daily-check-bonus">
               {nf(state.reward.amount)}
             </KivText>
             <KivButton
@@ -118,7 +118,7 @@ export function DailyCheckModal({ navigation }: Props) {
         containerStyle={styles.closeBar}
         testID="daily-check-close"
       >
-        <KivText fontSize={16} color="#FFFFFF">
+        <KivText fontSize={16} color="font_white">
           {i18n.t("close")}
         </KivText>
       </KivButton>
@@ -129,14 +129,14 @@ export function DailyCheckModal({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: "rgba(2,2,2,0.5)" },
+  veil: { flex: 1, backgroundColor: colors("veil_black") },
   scroll: { flexGrow: 1, paddingHorizontal: rw(18), paddingVertical: rw(23) },
   spacer: { flexGrow: 1 },
   header: { width: rw(339), height: rw(72), alignSelf: "center" },
   body: {
     width: rw(339),
     alignSelf: "center",
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors("white"),
     borderBottomLeftRadius: rw(20),
     borderBottomRightRadius: rw(20),
     paddingTop: rw(20),
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   closeBar: {
     width: "100%",
     height: rw(70),
-    backgroundColor: "#313131",
+    backgroundColor: colors("bg_sheet"),
     alignItems: "center",
     justifyContent: "center",
   },

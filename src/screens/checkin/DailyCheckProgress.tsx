@@ -1,7 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { Image, StyleSheet, View } from "react-native";
 
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivButton, KivText } from "../../kit";
 import { questImages } from "../../kit/rewards/questImages";
 import { fillWidth } from "../../kit/rewards/rewardRules";
@@ -22,13 +22,13 @@ export function DailyCheckProgress({ count, goal, gift, onGift }: DailyCheckProg
   return (
     <View style={styles.track}>
       <LinearGradient
-        colors={["#3B78E8", "#2CFFAD"]}
+        colors={[colors("gradient_blue"), colors("line_highlight")]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.fill, { width: rw(fillWidth(280, count, goal)) }]}
       />
       <View style={styles.label} pointerEvents="none">
-        <KivText fontSize={12} color="#FFFFFF" testID="daily-check-count">
+        <KivText fontSize={12} color="font_white" testID="daily-check-count">
           {`${count} / ${goal}`}
         </KivText>
       </View>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: rw(307),
     height: rw(22),
     borderRadius: rw(11),
-    backgroundColor: "#404040",
+    backgroundColor: colors("bg_track"),
     alignSelf: "center",
     marginVertical: rw(24),
   },

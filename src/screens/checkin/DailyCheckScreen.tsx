@@ -27,7 +27,7 @@ function Cell({ cell, map, isToday }: { cell: CalendarCell; map: DailyCheckMap; 
   return (
     <View style={styles.cellBox} testID={`daily-check-cell-${cell.day}`}>
       <View style={[styles.cell, attended && styles.attended, isToday && styles.today]}>
-        <KivText fontSize={20} weight="bold" color={isToday ? colors("bgbtn_darkgray") : "#474747"}>
+        <KivText fontSize={20} weight="bold" color={isToday ? "bgbtn_darkgray" : "font_dimgray"}>
           {cell.day}
         </KivText>
       </View>
@@ -87,7 +87,7 @@ export function DailyCheckScreen({ navigation }: Props) {
             <KivText fontSize={48} weight="bold" color="font_white">
               {today.month() + 1}
             </KivText>
-            <KivText fontSize={20} weight="bold" color="#4A4949" style={styles.monthName}>
+            <KivText fontSize={20} weight="bold" color="font_month" style={styles.monthName}>
               {MONTH_NAMES[today.month()]}
             </KivText>
           </View>
@@ -99,12 +99,12 @@ export function DailyCheckScreen({ navigation }: Props) {
           </KivText>
           <KivText fontSize={12} color="font_white">
             {gage}
-            <KivText fontSize={12} color="#5A5A5A">{` / ${goal}`}</KivText>
+            <KivText fontSize={12} color="font_midgray">{` / ${goal}`}</KivText>
           </KivText>
         </View>
         <View style={styles.bar}>
           <LinearGradient
-            colors={["#3B78E8", "#2CFFAD"]}
+            colors={[colors("gradient_blue"), colors("line_highlight")]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={[styles.fill, { width: rw(fillWidth(339, gage, goal)) }]}

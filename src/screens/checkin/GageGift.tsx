@@ -22,7 +22,7 @@ export function GageGift({ maxGage, gage, style, ...rest }: GageGiftProps) {
           style={[
             styles.segment,
             {
-              tintColor: i < gage ? colors("line_highlight") : "#333333",
+              tintColor: i < gage ? colors("line_highlight") : colors("gage_off"),
               transform: [{ rotate: `${(i * 360) / segments}deg` }],
             },
             full && styles.glow,

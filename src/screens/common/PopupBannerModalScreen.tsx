@@ -109,7 +109,7 @@ export function PopupBannerModalScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)" },
+  backdrop: { flex: 1, backgroundColor: colors("backdrop") },
   block: { position: "absolute", left: 0, bottom: 0, width: rw(375) },
   picture: { borderTopLeftRadius: rw(12), borderTopRightRadius: rw(12) },
   dim: {
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     left: 0,
     borderTopLeftRadius: rw(12),
     borderTopRightRadius: rw(12),
-    backgroundColor: "rgba(0,0,0,0.7)",
+    backgroundColor: colors("backdrop"),
   },
   bar: {
     flexDirection: "row",

@@ -43,7 +43,7 @@ export function FanpickCandidate({ item, row, onZoom, onVote }: Props) {
           {row.bar > 0 ? (
             row.gradient ? (
               <LinearGradient
-                colors={["#3291C7", "#2CFFAD"]}
+                colors={[colors("info"), colors("line_highlight")]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={[styles.fill, { width: rw(row.bar) }]}

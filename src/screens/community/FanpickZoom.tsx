@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { deviceWidth } from "../../core/theme";
+import { colors, deviceWidth } from "../../core/theme";
 import { ZoomableImage } from "../../platform/zoomableImage";
 
 type Props = { uri: string | null; onClose: () => void };
@@ -27,6 +27,6 @@ export function FanpickZoom({ uri, onClose }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)" },
+  band: { flex: 1, backgroundColor: colors("backdrop") },
   square: { width: deviceWidth, height: deviceWidth },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(8),
     paddingVertical: rw(2),
     borderRadius: rw(10),
-    backgroundColor: "rgba(0,0,0,0.6)",
+    backgroundColor: colors("dim_60"),
   },
   dots: { flexDirection: "row", justifyContent: "center", gap: rw(6), height: rw(20), alignItems: "center" },
   dot: { width: rw(6), height: rw(6), borderRadius: rw(3), backgroundColor: colors("line_gray") },

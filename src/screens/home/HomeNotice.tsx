@@ -67,7 +67,7 @@ export function HomeNotice() {
       )}
       <LinearGradient
         pointerEvents="none"
-        colors={["rgba(23,23,23,0)", colors("bgbtn_darkgray")]}
+        colors={[colors("bgbtn_darkgray_clear"), colors("bgbtn_darkgray")]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.shade}

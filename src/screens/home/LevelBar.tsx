@@ -9,8 +9,8 @@ import { LEVEL_TRACK, levelBar } from "./homeRules";
 
 type Props = { level: unknown; exp: unknown; maximum: unknown };
 
-const BLUE_GREEN = ["#8DDDFF", "#2CFFAD"] as const;
-const GOLD = ["#FFE27A", "#FFB800"] as const;
+const BLUE_GREEN = [colors("font_highlight"), colors("line_highlight")] as const;
+const GOLD = [colors("gold_light"), colors("gold")] as const;
 
 /** The level's progress: a blue-green share of the track, or the whole track in gold with "MAX". */
 export function LevelBar({ level, exp, maximum }: Props) {
@@ -28,7 +28,7 @@ export function LevelBar({ level, exp, maximum }: Props) {
         />
       </View>
       {bar.max ? (
-        <KivText fontSize={12} weight="bold" color="#FFC700">
+        <KivText fontSize={12} weight="bold" color="pending">
           MAX
         </KivText>
       ) : (

@@ -19,7 +19,7 @@ export function TabHeader({ title, name }: { title: string; name: string }) {
           <KivImage source={homeImages.logo} style={styles.logo} />
           <KivText fontSize={18} weight="bold" color="font_white" accessibilityRole="header">
             {title}
-            <KivText fontSize={18} weight="bold" color="#FF7161">
+            <KivText fontSize={18} weight="bold" color="font_coral">
               {"  "}
               {name}
             </KivText>

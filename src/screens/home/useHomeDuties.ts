@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { useBellBadgeSync } from "../../core/BadgeContext";
 import { handleLogout } from "../../core/handleLogout";
 import { projectId } from "../../core/settings";
+import { colors } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -115,7 +116,7 @@ function usePushRegistration(ready: boolean) {
         name: "default",
         importance: "max",
         vibrationPattern: [0, 250, 250, 250],
-        lightColor: "#FFBA00",
+        lightColor: colors("accent_amber"),
       });
       const pushToken = getPushToken(projectId);
       done.current = true;

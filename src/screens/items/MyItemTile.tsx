@@ -19,9 +19,9 @@ export type MyItemTileProps = {
 };
 
 const looks = {
-  using: { frame: { borderWidth: rw(3), borderColor: "#7551EE", shadowColor: "#7551EE", shadowOpacity: 0.9, shadowRadius: rw(8), elevation: 8 }, button: "#7551EE", text: "#FFFFFF" },
-  held: { frame: { borderWidth: rw(1), borderColor: "#2CFFAD" }, button: "#2CFFAD", text: "#020202" },
-  none: { frame: {}, button: "#3A3A3A", text: "#A4A4A4" },
+  using: { frame: { borderWidth: rw(3), borderColor: colors("bgbtn_highlight2"), shadowColor: colors("bgbtn_highlight2"), shadowOpacity: 0.9, shadowRadius: rw(8), elevation: 8 }, button: colors("bgbtn_highlight2"), text: "font_white" },
+  held: { frame: { borderWidth: rw(1), borderColor: colors("line_highlight") }, button: colors("bgbtn_highlight3"), text: "font_black" },
+  none: { frame: {}, button: colors("bgbtn_disabled"), text: "font_lightgray" },
 } as const;
 
 /** One held item: count, uses of the limit, and a use button that counts down while it is in use. */

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivButton } from "../../kit";
 import { questImages } from "../../kit/rewards/questImages";
 
@@ -43,9 +43,9 @@ export function QuestCardHead({ monthly, now, onClaimMonthly, onGuide }: QuestCa
 
 const styles = StyleSheet.create({
   header: { width: rw(339), height: rw(72), alignSelf: "center" },
-  card: { width: rw(339), alignSelf: "center", backgroundColor: "#FFFFFF" },
+  card: { width: rw(339), alignSelf: "center", backgroundColor: colors("white") },
   // White reaching a pixel below the card, so no seam shows above the first quest.
-  bleed: { position: "absolute", left: 0, right: 0, bottom: -1, height: 2, backgroundColor: "#FFFFFF" },
+  bleed: { position: "absolute", left: 0, right: 0, bottom: -1, height: 2, backgroundColor: colors("white") },
   dailyHead: {
     flexDirection: "row",
     alignItems: "center",

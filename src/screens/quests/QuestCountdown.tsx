@@ -7,7 +7,7 @@ import { countdownText, daysLeftInMonth } from "./questRules";
 export function QuestCountdown() {
   const time = useNow(500);
   return (
-    <KivText fontSize={14} weight="bold" color="#4B39BF" testID="quest-countdown">
+    <KivText fontSize={14} weight="bold" color="quest_violet" testID="quest-countdown">
       {countdownText(time)}
     </KivText>
   );
@@ -17,7 +17,7 @@ export function QuestCountdown() {
 export function QuestDaysLeft() {
   const time = useNow(500);
   return (
-    <KivText fontSize={12} color="#7F7F7F" testID="quest-days-left">
+    <KivText fontSize={12} color="font_gray" testID="quest-days-left">
       {`${daysLeftInMonth(time)} DAYS`}
     </KivText>
   );

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
 import { ConfirmModal, KivButton, KivText, KivToast } from "../../kit";
 import type { RootScreenProps } from "../../navigation";
@@ -77,7 +77,7 @@ export function QuestModal({ navigation }: Props) {
         <View style={styles.spacer} />
       )}
       <KivButton onPress={close} containerStyle={styles.closeBar} testID="quest-close">
-        <KivText fontSize={16} color="#FFFFFF">
+        <KivText fontSize={16} color="font_white">
           {i18n.t("close")}
         </KivText>
       </KivButton>
@@ -88,14 +88,14 @@ export function QuestModal({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: "rgba(2,2,2,0.5)" },
+  veil: { flex: 1, backgroundColor: colors("veil_black") },
   // Short content sits at the bottom, above the close bar.
   scroll: { flexGrow: 1, justifyContent: "flex-end", paddingHorizontal: rw(18), paddingVertical: rw(23) },
   spacer: { flex: 1 },
   foot: {
     width: rw(339),
     alignSelf: "center",
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors("white"),
     borderBottomLeftRadius: rw(20),
     borderBottomRightRadius: rw(20),
     paddingHorizontal: rw(12),
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   closeBar: {
     width: "100%",
     height: rw(70),
-    backgroundColor: "#313131",
+    backgroundColor: colors("bg_sheet"),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { seoul } from "../../core/dates";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivText } from "../../kit";
 import { MonthText } from "../../kit/rewards/MonthText";
 import { questImages } from "../../kit/rewards/questImages";
@@ -23,7 +23,7 @@ export function QuestMonthBand({ monthly, now, onClaim }: QuestMonthBandProps) {
     <View style={styles.band}>
       <View style={styles.monthLine}>
         <MonthText month={month + 1} tone="white" />
-        <KivText fontSize={20} color="rgba(255,255,255,0.5)" style={styles.monthName}>
+        <KivText fontSize={20} color="white_50" style={styles.monthName}>
           {MONTH_NAMES[month]}
         </KivText>
       </View>
@@ -39,7 +39,7 @@ export function QuestMonthBand({ monthly, now, onClaim }: QuestMonthBandProps) {
           <View style={[styles.track, monthly.received && styles.glow]}>
             <View style={[styles.fill, { width: rw(fillWidth(QUEST_BAR, monthly.count, monthly.goal)) }]} />
             <View style={styles.label} pointerEvents="none">
-              <KivText fontSize={12} color="#FFFFFF" testID="quest-monthly-count">
+              <KivText fontSize={12} color="font_white" testID="quest-monthly-count">
                 {`${monthly.count} / ${monthly.goal}`}
               </KivText>
             </View>
@@ -52,10 +52,10 @@ export function QuestMonthBand({ monthly, now, onClaim }: QuestMonthBandProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: "#6249FB", paddingHorizontal: rw(12), paddingTop: rw(16), paddingBottom: rw(12) },
+  band: { backgroundColor: colors("bg_quest"), paddingHorizontal: rw(12), paddingTop: rw(16), paddingBottom: rw(12) },
   monthLine: { flexDirection: "row", alignItems: "flex-end", marginBottom: rw(12) },
   monthName: { marginLeft: rw(8), marginBottom: rw(4) },
-  goalBox: { backgroundColor: "#171717", borderRadius: rw(12), padding: rw(10) },
+  goalBox: { backgroundColor: colors("bgbtn_darkgray"), borderRadius: rw(12), padding: rw(10) },
   goalHead: {
     flexDirection: "row",
     alignItems: "center",
@@ -66,15 +66,15 @@ const styles = StyleSheet.create({
   daysLeft: { flexDirection: "row", alignItems: "center" },
   alarm: { width: rw(14), height: rw(14), marginRight: rw(4) },
   line: { flexDirection: "row", alignItems: "center" },
-  track: { width: rw(QUEST_BAR), height: rw(22), borderRadius: rw(11), backgroundColor: "#404040" },
-  glow: { shadowColor: "#23FFFF", shadowRadius: 8, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 } },
+  track: { width: rw(QUEST_BAR), height: rw(22), borderRadius: rw(11), backgroundColor: colors("bg_track") },
+  glow: { shadowColor: colors("glow_cyan"), shadowRadius: 8, shadowOpacity: 1, shadowOffset: { width: 0, height: 0 } },
   fill: {
     position: "absolute",
     left: 0,
     top: 0,
     height: rw(22),
     borderRadius: rw(11),
-    backgroundColor: "#6249FB",
+    backgroundColor: colors("bg_quest"),
   },
   label: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivButton, KivText, ZamText } from "../../kit";
 import { questImages } from "../../kit/rewards/questImages";
 
@@ -19,14 +19,14 @@ export type QuestRefreshRowProps = {
 /** The refresh button: free, then paid with its price, grey when used up or nothing is left to do. */
 export function QuestRefreshRow({ face, complete, zamType, price, onPress }: QuestRefreshRowProps) {
   const grey = complete || face.phase === "usedUp";
-  const text = grey ? "#A4A4A4" : "#111111";
-  const bracket = grey ? "#A4A4A4" : "#1E885F";
-  const background = grey ? "#3A3A3A" : "#2CFFAD";
+  const text = grey ? "font_lightgray" : "font_ink";
+  const bracket = grey ? "font_lightgray" : "font_green";
+  const background = grey ? colors("bgbtn_disabled") : colors("line_highlight");
   return (
     <View style={styles.row}>
       <View style={styles.left}>
         <Image source={questImages.refresh} style={styles.icon} />
-        <KivText fontSize={14} weight="medium" color="#171717">
+        <KivText fontSize={14} weight="medium" color="bgbtn_darkgray">
           {i18n.t("quest-refresh")}
         </KivText>
       </View>

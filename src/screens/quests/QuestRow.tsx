@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivText } from "../../kit";
 import { fillWidth } from "../../kit/rewards/rewardRules";
 
@@ -35,19 +35,19 @@ export const QuestRow = memo(function QuestRow({ view, first, last, minHeight, o
         ]}
         testID={`quest-${view.key}`}
       >
-        <KivText fontSize={14} weight="medium" color="#171717">
+        <KivText fontSize={14} weight="medium" color="bgbtn_darkgray">
           {view.title}
         </KivText>
         <View style={styles.line}>
           <View style={styles.track}>
             <LinearGradient
-              colors={["#3B78E8", "#2CFFAD"]}
+              colors={[colors("gradient_blue"), colors("line_highlight")]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={[styles.fill, { width: rw(fillWidth(QUEST_BAR, view.progress, view.count)) }]}
             />
             <View style={styles.label} pointerEvents="none">
-              <KivText fontSize={12} color="#FFFFFF" testID={`quest-progress-${view.key}`}>
+              <KivText fontSize={12} color="font_white" testID={`quest-progress-${view.key}`}>
                 {`${view.progress} / ${view.count}`}
               </KivText>
             </View>
@@ -65,15 +65,15 @@ export const QuestRow = memo(function QuestRow({ view, first, last, minHeight, o
 });
 
 const styles = StyleSheet.create({
-  card: { width: rw(339), alignSelf: "center", backgroundColor: "#FFFFFF", paddingHorizontal: rw(12) },
+  card: { width: rw(339), alignSelf: "center", backgroundColor: colors("white"), paddingHorizontal: rw(12) },
   // White reaching a pixel below the card, so no seam shows between the list's cells.
-  bleed: { position: "absolute", left: 0, right: 0, bottom: -1, height: 2, backgroundColor: "#FFFFFF" },
+  bleed: { position: "absolute", left: 0, right: 0, bottom: -1, height: 2, backgroundColor: colors("white") },
   row: {
     paddingVertical: rw(14),
     paddingHorizontal: rw(12),
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: "#4B39BF",
+    borderColor: colors("quest_violet"),
     justifyContent: "center",
   },
   first: { borderTopWidth: 1, borderTopLeftRadius: rw(12), borderTopRightRadius: rw(12) },
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     width: rw(QUEST_BAR),
     height: rw(22),
     borderRadius: rw(11),
-    backgroundColor: "#404040",
+    backgroundColor: colors("bg_track"),
     overflow: "hidden",
   },
   fill: { position: "absolute", left: 0, top: 0, height: rw(22) },

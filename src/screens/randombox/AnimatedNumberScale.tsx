@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from "react-native-reanimated";
 
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 
 export type AnimatedNumberScaleProps = {
@@ -27,7 +27,7 @@ function shows(number: number | string): boolean {
 }
 
 /** Pops an amount: a swell to 1.3 and back within 300 ms, then 100 ms to 1, drawn with a dark outline. */
-export function AnimatedNumberScale({ number, containerStyle, fontSize = 40, color = "#FFFFFF", fontWeight = "bold" }: AnimatedNumberScaleProps) {
+export function AnimatedNumberScale({ number, containerStyle, fontSize = 40, color = colors("font_white"), fontWeight = "bold" }: AnimatedNumberScaleProps) {
   const scale = useSharedValue(0);
 
   useEffect(() => {
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: rw(200),
     textAlign: "center",
     fontFamily: "Baloo-Regular",
-    textShadowColor: "#020202",
+    textShadowColor: colors("font_black"),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 5,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivButton, KivImage, KivText, Lottie, ZamText } from "../../kit";
 import { StorePoint } from "../../kit/economy/StorePoint";
 import { useNavigation } from "../../navigation";
@@ -15,7 +15,7 @@ function DrawButtonContent({ count, settings }: Pick<ReturnType<typeof useRandom
   const button = drawButton(count, settings);
   if (button.look === "free") {
     return (
-      <KivText fontSize={14} color="#020202">
+      <KivText fontSize={14} color="font_black">
         {i18n.t("free")}
       </KivText>
     );
@@ -24,7 +24,7 @@ function DrawButtonContent({ count, settings }: Pick<ReturnType<typeof useRandom
   return (
     <View style={styles.priceRow}>
       <ZamText color={usedUp ? "disabled" : button.zamType} />
-      <KivText fontSize={14} color={usedUp ? "#A4A4A4" : "#020202"}>
+      <KivText fontSize={14} color={usedUp ? "font_lightgray" : "font_black"}>
         {button.price}
       </KivText>
     </View>
@@ -53,17 +53,17 @@ export function RandomBoxPanel() {
       <View style={styles.bottom}>
         {box.result ? (
           <KivButton onPress={box.confirm} containerStyle={[styles.pill, styles.on]} testID="random-box-confirm">
-            <KivText fontSize={14} color="#020202">
+            <KivText fontSize={14} color="font_black">
               {i18n.t("confirm")}
             </KivText>
           </KivButton>
         ) : (
           <>
             <View style={styles.counter} testID="random-box-counter">
-              <KivText fontSize={12} color="#FFFFFF">
+              <KivText fontSize={12} color="font_white">
                 {String(used)}
               </KivText>
-              <KivText fontSize={12} color="#7F7F7F">{`/${allowed}`}</KivText>
+              <KivText fontSize={12} color="font_gray">{`/${allowed}`}</KivText>
             </View>
             <KivButton onPress={() => void box.draw()} containerStyle={[styles.pill, usedUp ? styles.off : styles.on]} testID="random-box-draw">
               <DrawButtonContent count={box.count} settings={box.settings} />
@@ -73,7 +73,7 @@ export function RandomBoxPanel() {
       </View>
       <View style={styles.animation} pointerEvents="none">
         {box.result ? <Lottie key={box.result.id} lottieFile={box.result.animation} onMessage={box.onMessage} style={styles.fill} testID="random-box-animation" /> : null}
-        <AnimatedNumberScale number={box.pop} containerStyle={styles.amount} fontSize={40} color="#FFFFFF" fontWeight="bold" />
+        <AnimatedNumberScale number={box.pop} containerStyle={styles.amount} fontSize={40} color={colors("font_white")} fontWeight="bold" />
       </View>
       <View style={styles.line} />
     </View>
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
   bottom: { marginTop: rw(300), alignItems: "center", minHeight: rw(70) },
   counter: { flexDirection: "row", marginBottom: rw(8) },
   pill: { width: rw(93), height: rw(35), borderRadius: rw(18), alignItems: "center", justifyContent: "center" },
-  on: { backgroundColor: "#2CFFAD" },
-  off: { backgroundColor: "#3A3A3A" },
+  on: { backgroundColor: colors("bgbtn_highlight3") },
+  off: { backgroundColor: colors("bgbtn_disabled") },
   priceRow: { flexDirection: "row", alignItems: "center" },
   animation: { position: "absolute", top: -rw(195), left: rw((375 - 580) / 2), width: rw(580), height: rw(580) },
   fill: { width: "100%", height: "100%" },
   amount: { position: "absolute", top: rw(328), left: 0, right: 0, alignItems: "center" },
-  line: { marginTop: rw(24), width: rw(375), height: rw(1), backgroundColor: "#424242" },
+  line: { marginTop: rw(24), width: rw(375), height: rw(1), backgroundColor: colors("line_rule") },
 });

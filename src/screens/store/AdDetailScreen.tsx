@@ -99,7 +99,7 @@ export function AdDetailScreen({ navigation, route }: Props) {
         <AdDetailSteps screenshot={screenshot} onOpenAccount={openAccount} onChoose={() => setChooser(true)} />
       </KivScrollView>
       <KivButton
-        containerStyle={[styles.submit, { backgroundColor: screenshot ? "#7551EE" : colors("bgbtn_disabled") }]}
+        containerStyle={[styles.submit, { backgroundColor: screenshot ? colors("bgbtn_highlight2") : colors("bgbtn_disabled") }]}
         onPress={submit}
         testID="follow-submit"
       >

@@ -24,7 +24,7 @@ function StepCard({ step, heading, children }: { step: string; heading: string; 
 function WideButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
     <KivButton containerStyle={styles.wide} onPress={onPress} testID={testID}>
-      <KivText fontSize={14} weight="bold" color="#171717">
+      <KivText fontSize={14} weight="bold" color="bgbtn_darkgray">
         {label}
       </KivText>
     </KivButton>
@@ -47,7 +47,7 @@ export function AdDetailSteps({ screenshot, onOpenAccount, onChoose }: Props) {
         <KivText fontSize={12} color="font_gray" style={styles.gap}>
           {i18n.t("ad-detail-7")}
         </KivText>
-        <KivText fontSize={12} color="#FF464B" style={styles.gap}>
+        <KivText fontSize={12} color="bgbtn_highlight" style={styles.gap}>
           {i18n.t("ad-detail-8")}
         </KivText>
         <Image source={storeImages.followExample} style={styles.example} />
@@ -56,7 +56,7 @@ export function AdDetailSteps({ screenshot, onOpenAccount, onChoose }: Props) {
         <KivText fontSize={12} color="font_gray" style={styles.gap}>
           {i18n.t("ad-detail-10")}
         </KivText>
-        <KivText fontSize={12} color="#FF464B" style={styles.gap}>
+        <KivText fontSize={12} color="bgbtn_highlight" style={styles.gap}>
           {i18n.t("ad-detail-11")}
         </KivText>
         {screenshot ? (

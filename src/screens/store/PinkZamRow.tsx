@@ -14,7 +14,7 @@ export function PinkZamRow({ entry, onPress }: Props) {
   const event = entry.isEventItem;
   const color = eventColor(entry.eventType);
   const parts = bonusParts(entry);
-  const pillText = event ? "#000" : "#fff";
+  const pillText = event ? "pure_black" : "font_white";
   return (
     <KivButton
       containerStyle={[styles.row, event && entry.eventType === LIMITED_ZUZI && { borderWidth: 3, borderColor: color }]}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -53,12 +53,12 @@ export function RouteAd() {
         }
         right={
           <KivButton
-            containerStyle={[styles.pill, { backgroundColor: followed ? "#909090" : "#2CFFAD" }]}
+            containerStyle={[styles.pill, { backgroundColor: followed ? colors("gray") : colors("line_highlight") }]}
             onPress={() => KivToast.show("error", i18n.t("currently-paused-the-function"))}
             testID="follow-card-button"
             accessibilityState={{ disabled: followed }}
           >
-            <KivText fontSize={13} weight="bold" color="#171717">
+            <KivText fontSize={13} weight="bold" color="bgbtn_darkgray">
               {i18n.t("view-detail")}
             </KivText>
           </KivButton>

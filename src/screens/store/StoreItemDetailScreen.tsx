@@ -22,11 +22,11 @@ function WatchBar({ item, received, onWatch }: { item: StoreItem; received: bool
   const { watchable } = itemClock(item, received, useNow(1000));
   return (
     <KivButton
-      containerStyle={[styles.bar, { backgroundColor: watchable ? colors("line_highlight") : "#3A3A3A" }]}
+      containerStyle={[styles.bar, { backgroundColor: watchable ? colors("line_highlight") : colors("bgbtn_disabled") }]}
       onPress={() => onWatch(item)}
       testID="detail-watch"
     >
-      <KivText fontSize={15} weight="bold" color={watchable ? "#171717" : "#A4A4A4"}>
+      <KivText fontSize={15} weight="bold" color={watchable ? "bgbtn_darkgray" : "font_lightgray"}>
         {i18n.t("watch")}
       </KivText>
     </KivButton>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: rw(20) },
   line: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
   zam: { marginHorizontal: rw(4) },
-  rule: { height: 1, backgroundColor: "#424242", marginVertical: rw(16) },
+  rule: { height: 1, backgroundColor: colors("line_rule"), marginVertical: rw(16) },
   bar: {
     width: rw(339),
     height: rw(41),

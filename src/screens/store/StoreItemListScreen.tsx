@@ -79,5 +79,5 @@ export function StoreItemListScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
   description: { paddingHorizontal: rw(18), paddingVertical: rw(16) },
-  line: { height: 1, backgroundColor: "#424242" },
+  line: { height: 1, backgroundColor: colors("line_rule") },
 });

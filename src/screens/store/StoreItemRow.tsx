@@ -19,8 +19,8 @@ function ItemTag({ item }: { item: StoreItem }) {
   const { started, remainingMs } = itemClock(item, !!item.isReceived, at);
   return (
     <View style={styles.tagLine}>
-      <View style={[styles.tag, { backgroundColor: started ? colors("bgbtn_highlight2") : "#3A3A3A" }]}>
-        <KivText fontSize={11} weight="bold" color={started ? "font_white" : "#A4A4A4"}>
+      <View style={[styles.tag, { backgroundColor: started ? colors("bgbtn_highlight2") : colors("bgbtn_disabled") }]}>
+        <KivText fontSize={11} weight="bold" color={started ? "font_white" : "font_lightgray"}>
           {i18n.t(started ? "on-air" : "prepairing")}
         </KivText>
       </View>
@@ -32,7 +32,7 @@ function ItemTag({ item }: { item: StoreItem }) {
           </KivText>
         </View>
       ) : (
-        <KivText fontSize={13} color="#7F7F7F" numberOfLines={1} style={styles.clock}>
+        <KivText fontSize={13} color="font_gray" numberOfLines={1} style={styles.clock}>
           {relativeStart(item, at, i18n.language)}
         </KivText>
       )}
@@ -46,11 +46,11 @@ function WatchButton({ item, onWatch }: Props) {
   const { watchable } = itemClock(item, !!item.isReceived, at);
   return (
     <KivButton
-      containerStyle={[styles.watch, { backgroundColor: watchable ? "#4B73FF" : "#3A3A3A" }]}
+      containerStyle={[styles.watch, { backgroundColor: watchable ? colors("accent_blue") : colors("bgbtn_disabled") }]}
       onPress={() => onWatch(item)}
       testID={`watch-${item.store_item_pk}`}
     >
-      <KivText fontSize={13} weight="bold" color={watchable ? "#FFFFFF" : "#A4A4A4"}>
+      <KivText fontSize={13} weight="bold" color={watchable ? "font_white" : "font_lightgray"}>
         {i18n.t(item.isReceived ? "watch-complete" : "watch")}
       </KivText>
     </KivButton>

@@ -113,7 +113,7 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
           </View>
         ) : (
           <KivButton containerStyle={styles.claim} onPress={claim} testID="receive-reward">
-            <KivText fontSize={14} weight="bold" color="#020202">
+            <KivText fontSize={14} weight="bold" color="font_black">
               {i18n.t("receive-reward")}
             </KivText>
           </KivButton>
@@ -131,13 +131,13 @@ const styles = StyleSheet.create({
   close: { width: rw(24), height: rw(24) },
   page: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
   badgeSpot: { position: "absolute", right: rw(20) },
-  badge: { padding: rw(6), borderRadius: rw(30), backgroundColor: "rgba(2,2,2,0.5)" },
+  badge: { padding: rw(6), borderRadius: rw(30), backgroundColor: colors("veil_black") },
   claim: {
     paddingHorizontal: rw(16),
     height: rw(36),
     borderRadius: rw(18),
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: "#2CFFAD",
+    backgroundColor: colors("bgbtn_highlight3"),
   },
 });

@@ -1,5 +1,6 @@
 import { nf } from "../../core/nf";
 import { isRecord } from "../../core/read";
+import { colors, type SolidColorName } from "../../core/theme";
 import { toNumber } from "../../core/types";
 
 import type { Inapp } from "./types";
@@ -117,14 +118,14 @@ export function priceText(entry: PinkZamEntry): string {
 export const LIMITED_ZUZI = "LIMITED_ZUZI";
 
 /** The heading and colour of the bonus event shown, if any row belongs to one. */
-export function eventLook(entries: readonly PinkZamEntry[]): { heading: string; color: string } | undefined {
+export function eventLook(entries: readonly PinkZamEntry[]): { heading: string; color: SolidColorName } | undefined {
   const type = entries.find((entry) => entry.eventType !== undefined)?.eventType;
   if (type === undefined) return undefined;
   return type === LIMITED_ZUZI
-    ? { heading: "LIMITED ZUZI!", color: "#61FFA8" }
-    : { heading: "ZAVERI TIME!", color: "#F4FF60" };
+    ? { heading: "LIMITED ZUZI!", color: "accent_mint" }
+    : { heading: "ZAVERI TIME!", color: "accent_lemon" };
 }
 
 export function eventColor(type: string | undefined): string {
-  return type === LIMITED_ZUZI ? "#61FFA8" : "#F4FF60";
+  return type === LIMITED_ZUZI ? colors("accent_mint") : colors("accent_lemon");
 }

@@ -17,7 +17,7 @@ export type AmountRowProps = {
   error?: string;
 };
 
-const BORDER = { pink: "#FF5AB8", blue: "#4B73FF" } as const;
+const BORDER = { pink: colors("accent_pink"), blue: colors("accent_blue") } as const;
 
 /** One zam's row: balance, amount field (digits and "," only) and "ALL". */
 export function AmountRow({ zam, balance, text, setText, onAll, error }: AmountRowProps) {

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     height: rw(94),
     justifyContent: "center",
     backgroundColor: colors("bgbtn_darkgray"),
-    shadowColor: "#000",
+    shadowColor: colors("shadow"),
     shadowOpacity: 0.7,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -4 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { seoul } from "../../core/dates";
 import { i18n } from "../../core/i18n";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivImage } from "../../kit";
 import { CertificateModal, CertificatePanel } from "../../kit/CertificateModal";
 
@@ -63,7 +63,7 @@ export function DevazuriCertificationModal({ visible, setVisible, devazuriItemDa
       setVisible={setVisible}
       testID="vote-certificate"
       title={i18n.t("vote-certification-title")}
-      gradient={["#7551EE", "#E566AF"]}
+      gradient={[colors("bgbtn_highlight2"), colors("gradient_pink")]}
       renderPanel={(nickname) => <Panel data={devazuriItemData} nickname={nickname} />}
     />
   );

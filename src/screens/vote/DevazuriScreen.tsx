@@ -98,7 +98,7 @@ export function DevazuriScreen({ route }: { route?: { params?: { screen?: unknow
             <KivText fontSize={18} weight="bold" color="font_white">
               duze
             </KivText>
-            <KivText fontSize={12} color="#FF7161">
+            <KivText fontSize={12} color="font_coral">
               {"  Deva zuri"}
             </KivText>
           </View>
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
     width: rw(38),
     height: rw(3),
     borderRadius: rw(1.5),
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors("white"),
   },
 });

@@ -29,7 +29,7 @@ function PodiumPlace({ rank, item, colour }: Place) {
       <KivImage
         source={item?.artist_image_url || null}
         resizeMode="cover"
-        style={[first ? styles.firstPicture : styles.picture, { borderColor: first ? colour : "#FFFFFF" }]}
+        style={[first ? styles.firstPicture : styles.picture, { borderColor: first ? colour : colors("white") }]}
       />
       <View style={styles.badge}>
         <KivImage
@@ -59,12 +59,12 @@ type SlideProps = {
 };
 
 function Slide({ slide, index, count, onOpen, carousel }: SlideProps) {
-  const colour = slide.vote_colors[0] || "#FFFFFF";
+  const colour = slide.vote_colors[0] || colors("white");
   return (
     <KivButton onPress={onOpen} containerStyle={styles.slide} testID={`vote-slide-${String(slide.vote_pk)}`}>
       <View style={styles.line}>
         <View
-          style={[styles.chip, { backgroundColor: slide.is_end ? "#3A3A3A" : colors("bgbtn_highlight2") }]}
+          style={[styles.chip, { backgroundColor: slide.is_end ? colors("bgbtn_disabled") : colors("bgbtn_highlight2") }]}
         >
           <KivText fontSize={12} color="font_white">
             {i18n.t(slide.is_end ? "ended" : "ing")}
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     height: rw(133),
     borderRadius: rw(66.5),
     borderWidth: 1,
-    borderColor: "rgba(255,255,255,0.5)",
+    borderColor: colors("white_50"),
   },
   place: { position: "absolute", alignItems: "center", width: rw(120) },
   first: { top: rw(50.15), left: rw(127.91) - rw(18) - rw(1.3) },

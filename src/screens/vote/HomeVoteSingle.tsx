@@ -25,7 +25,7 @@ function Card({ card, onOpen }: { card: SingleCard | null; onOpen: () => void })
         {card ? (
           <>
             <View
-              style={[styles.chip, { backgroundColor: card.is_end ? "#3A3A3A" : colors("bgbtn_highlight2") }]}
+              style={[styles.chip, { backgroundColor: card.is_end ? colors("bgbtn_disabled") : colors("bgbtn_highlight2") }]}
             >
               <KivText fontSize={12} color="font_white">
                 {i18n.t(card.is_end ? "ended" : "ing")}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     height: rw(40),
     borderRadius: rw(20),
     borderWidth: 2,
-    borderColor: "#171717",
+    borderColor: colors("bgbtn_darkgray"),
   },
   pick: { position: "absolute", top: rw(10), right: rw(10), width: rw(22), height: rw(22) },
   title: { marginTop: rw(31) },

@@ -81,7 +81,7 @@ export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfi
                 { backgroundColor: colors(confirmEnabled ? "line_highlight" : "bgbtn_disabled") },
               ]}
             >
-              <KivText fontSize={14} weight="bold" color={confirmEnabled ? "#020202" : "font_white"}>
+              <KivText fontSize={14} weight="bold" color={confirmEnabled ? "font_black" : "font_white"}>
                 {i18n.t("confirm")}
               </KivText>
             </KivButton>
@@ -104,7 +104,7 @@ export function GoCharge() {
   const navigation = useNavigation();
   return (
     <KivButton onPress={() => navigation.replace("Store", undefined)} containerStyle={styles.charge}>
-      <KivText fontSize={12} color="#8DDDFF">
+      <KivText fontSize={12} color="font_highlight">
         {i18n.t("go-charge")}
       </KivText>
       <KivImage source={voteImages.rightBlue} style={styles.chargeArrow} />
@@ -114,7 +114,7 @@ export function GoCharge() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: "flex-end" },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0,0,0,0.7)" },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors("backdrop") },
   sheet: {
     maxHeight: "90%",
     backgroundColor: colors("bgbtn_gray"),

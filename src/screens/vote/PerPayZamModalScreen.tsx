@@ -40,7 +40,7 @@ function ZamRow({
   label: string;
   onPress: () => void;
 }) {
-  const border = { borderColor: selected ? "#61FFA8" : colors("bgbtn_gray") };
+  const border = { borderColor: selected ? colors("accent_mint") : colors("bgbtn_gray") };
   const color = zam === "PINK" ? "pink" : "blue";
   return (
     <KivButton

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import type { UserInfoValue } from "../../core/types";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { KivImage, KivText } from "../../kit";
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: "#3b3b3b",
+    backgroundColor: colors("bg_chip"),
     borderRadius: 30,
     paddingHorizontal: rw(12),
     paddingVertical: rw(3),

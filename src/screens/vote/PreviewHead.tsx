@@ -45,7 +45,7 @@ export function PreviewHead({ menu, label }: { menu: VoteMenu; label: string }) 
     <View style={styles.head}>
       <KivText fontSize={16} weight="bold" color="font_white" style={styles.flex}>
         {menu.vote_menu_title ?? ""}
-        <KivText fontSize={12} color="#FF7161">{`  ${label}`}</KivText>
+        <KivText fontSize={12} color="font_coral">{`  ${label}`}</KivText>
       </KivText>
       <KivButton
         onPress={() =>

@@ -19,7 +19,7 @@ function CardHead({ title, start, end, status }: HeadProps) {
   return (
     <View style={styles.head}>
       <View style={styles.line}>
-        <View style={[styles.pill, { backgroundColor: isEnd ? "#3A3A3A" : colors("bgbtn_highlight2") }]}>
+        <View style={[styles.pill, { backgroundColor: isEnd ? colors("bgbtn_disabled") : colors("bgbtn_highlight2") }]}>
           <KivText fontSize={12} color="font_white">
             {i18n.t(isEnd ? "ended" : "ing")}
           </KivText>
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   squareImage: { position: "absolute", width: rw(140), height: rw(140) },
-  artist: { width: rw(101), height: rw(101), borderRadius: rw(50.5), borderWidth: 5, borderColor: "#FFFFFF" },
+  artist: { width: rw(101), height: rw(101), borderRadius: rw(50.5), borderWidth: 5, borderColor: colors("white") },
   pickSquare: { position: "absolute", top: rw(10), right: rw(10), width: rw(22), height: rw(22) },
   squareTitle: { width: rw(140), marginTop: rw(6) },
   wide: { marginHorizontal: rw(18) },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     height: rw(62),
     borderRadius: rw(31),
     borderWidth: 5,
-    borderColor: "#171717",
+    borderColor: colors("bgbtn_darkgray"),
   },
   pickWide: { position: "absolute", top: rw(15), right: rw(31), width: rw(22), height: rw(22) },
 });

@@ -24,7 +24,7 @@ function TitleBlock({ vote }: { vote: LoadedVote }) {
     <View style={[styles.title, { paddingTop: rw(vote.is_end ? 20 : 10) }]}>
       <View style={styles.titleLine}>
         <View
-          style={[styles.pill, { backgroundColor: vote.is_end ? "#3A3A3A" : colors("bgbtn_highlight2") }]}
+          style={[styles.pill, { backgroundColor: vote.is_end ? colors("bgbtn_disabled") : colors("bgbtn_highlight2") }]}
         >
           <KivText fontSize={11} color="font_white">
             {i18n.t(vote.is_end ? "ended" : "ing")}
@@ -152,9 +152,9 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: "#171717",
+    backgroundColor: colors("bgbtn_darkgray"),
     borderTopWidth: 1,
-    borderTopColor: "#2F2F2F",
+    borderTopColor: colors("line_dark"),
     paddingHorizontal: rw(14),
     height: rw(36),
   },

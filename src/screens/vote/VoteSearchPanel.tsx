@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: rw(20),
     borderTopRightRadius: rw(20),
     paddingTop: rw(10),
-    shadowColor: "#000",
+    shadowColor: colors("shadow"),
     shadowOpacity: 0.6,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -4 },

@@ -1,5 +1,6 @@
 import { seoul } from "../../core/dates";
 import { sameKey } from "../../core/read";
+import { colors } from "../../core/theme";
 import { toNumber } from "../../core/types";
 
 import type { BestPickRank, LoadedVote, Vote } from "./types";
@@ -28,7 +29,7 @@ export function placeOf(index: number, isEnd: boolean): number {
 
 export type CrownLook = { disc: string | null; border: string; crown: boolean; label: string };
 
-const DISCS: Record<number, string> = { 1: "#FF5AB8", 2: "#A666DB", 3: "#4B73FF" };
+const DISCS: Record<number, string> = { 1: colors("accent_pink"), 2: colors("accent_purple"), 3: colors("accent_blue") };
 
 /** How the place badge draws a place. */
 export function crownLook(rank: unknown): CrownLook {
@@ -37,7 +38,7 @@ export function crownLook(rank: unknown): CrownLook {
   const podium = place >= 1 && place <= 3;
   return {
     disc: DISCS[place] ?? null,
-    border: podium ? "#FFFFFF" : "transparent",
+    border: podium ? colors("white") : "transparent",
     crown: place === 1,
     label: String(place),
   };

@@ -74,7 +74,7 @@ export function CalendarModal({ value, setValue, visible, setVisible, state }: C
                 key={c}
                 fontSize={13}
                 weight="bold"
-                color={c === 0 ? "#FF464B" : c === 6 ? "#4B73FF" : "font_white"}
+                color={c === 0 ? "bgbtn_highlight" : c === 6 ? "accent_blue" : "font_white"}
                 style={styles.weekday}
               >
                 {letter}
@@ -142,7 +142,7 @@ function MonthDays({ state, window, value, onPick }: MonthDaysProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0,0,0,0.7)", alignItems: "center", justifyContent: "center" },
+  backdrop: { flex: 1, backgroundColor: colors("backdrop"), alignItems: "center", justifyContent: "center" },
   panel: {
     width: PANEL,
     borderRadius: rw(16),

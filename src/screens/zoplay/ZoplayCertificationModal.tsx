@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { rw } from "../../core/theme";
+import { colors, rw } from "../../core/theme";
 import { KivImage } from "../../kit";
 import { CertificateModal, CertificatePanel } from "../../kit/CertificateModal";
 
@@ -54,7 +54,7 @@ export function ZoplayCertificationModal({
       setVisible={setVisible}
       testID="zoplay-certificate"
       title={i18n.t("zoplay-cert-title")}
-      gradient={["#3B78E8", "#2CFFAD"]}
+      gradient={[colors("gradient_blue"), colors("line_highlight")]}
       renderPanel={(nickname) => <Panel data={zoplayCertificationData} nickname={nickname} />}
       buttonsStyle={styles.buttons}
     />
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     height: rw(142),
     borderRadius: rw(20),
     borderWidth: 5,
-    borderColor: "#27E59C",
+    borderColor: colors("line_mint"),
   },
   decoration: { position: "absolute", right: rw(-8), bottom: rw(-42), width: rw(84), height: rw(84) },
   buttons: { gap: rw(24), marginTop: rw(18) },

@@ -125,7 +125,7 @@ export function ZoplayDetailScreen({ navigation, route }: RootScreenProps<"Zopla
               resizeMode="cover"
               style={[
                 styles.picture,
-                status.ended && { borderWidth: 5, borderColor: status.success ? "#2CFFAD" : "#FF7161" },
+                status.ended && { borderWidth: 5, borderColor: status.success ? colors("line_highlight") : colors("font_coral") },
               ]}
             />
           </View>

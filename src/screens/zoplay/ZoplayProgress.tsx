@@ -23,7 +23,7 @@ export function ZoplayProgress({ record, status }: { record: Zoplay; status: Zop
         <View style={styles.trackArea}>
           <View style={styles.track} />
           <LinearGradient
-            colors={["#3B78E8", "#2CFFAD"]}
+            colors={[colors("gradient_blue"), colors("line_highlight")]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={[styles.fill, { width: rw(status.fill) }]}

@@ -24,7 +24,7 @@ export function ZoplayStatusLine({ status, iconSize = 16, iconAtEnd = false }: P
       </View>
       {status.ended ? (
         <>
-          <KivText fontSize={13} weight="bold" color={status.success ? "#2CFFAD" : "#FF7161"}>
+          <KivText fontSize={13} weight="bold" color={status.success ? "line_highlight" : "font_coral"}>
             {i18n.t(status.success ? "zoplay-success" : "zoplay-fail")}
           </KivText>
           <KivImage

@@ -32,7 +32,7 @@ export function ArtistBanner({ shown, badges }: Props) {
             <View style={styles.win} testID="artist-win-badge">
               <KivImage source={artistImages.winBadge} style={styles.win} />
               <View style={styles.winCount}>
-                <KivText fontSize={10} weight="bold" color="#000000">
+                <KivText fontSize={10} weight="bold" color="pure_black">
                   {String(wins)}
                 </KivText>
               </View>
@@ -67,7 +67,7 @@ export function ArtistBanner({ shown, badges }: Props) {
 
 const styles = StyleSheet.create({
   banner: { width: "100%", height: rw(211), overflow: "hidden", backgroundColor: colors("bgbtn_gray") },
-  veil: { backgroundColor: "rgba(0,0,0,0.45)" },
+  veil: { backgroundColor: colors("dim_45") },
   marks: { position: "absolute", top: rw(12), left: rw(12), gap: rw(6) },
   bestPick: { width: rw(40), height: rw(40) },
   win: { width: rw(44), height: rw(44) },
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     minWidth: rw(18),
     height: rw(18),
     borderRadius: rw(9),
-    backgroundColor: "#FFFFFF",
+    backgroundColor: colors("white"),
     alignItems: "center",
     justifyContent: "center",
   },

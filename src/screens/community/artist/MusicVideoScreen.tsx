@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../../core/i18n";
-import { deviceWidth, rw } from "../../../core/theme";
+import { colors, deviceWidth, rw } from "../../../core/theme";
 import { CommentView } from "../../../kit";
 import { readKey, readText, type RootScreenProps } from "../../../navigation";
 import { WebView } from "../../../platform/webview";
@@ -46,6 +46,6 @@ export function MusicVideoScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  player: { width: "100%", backgroundColor: "#000000" },
+  player: { width: "100%", backgroundColor: colors("pure_black") },
   page: { flex: 1 },
 });

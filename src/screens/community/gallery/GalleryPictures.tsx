@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { deviceWidth, rw } from "../../../core/theme";
+import { colors, deviceWidth, rw } from "../../../core/theme";
 import { Carousel, KivText, Marquee } from "../../../kit";
 import { dotWindow } from "../../../kit/dotWindow";
 import { ZoomableImage } from "../../../platform/zoomableImage";
@@ -43,7 +43,7 @@ export function GalleryPictures({ pictures, title }: Props) {
         <View style={styles.counter}>
           <KivText fontSize={12} color="font_white" testID="gallery-counter">
             {`${shown}`}
-            <KivText fontSize={12} color="rgba(255,255,255,0.5)">{`/ ${count}`}</KivText>
+            <KivText fontSize={12} color="white_50">{`/ ${count}`}</KivText>
           </KivText>
         </View>
       </View>
@@ -64,7 +64,7 @@ export function GalleryPictures({ pictures, title }: Props) {
 
 const styles = StyleSheet.create({
   slide: { padding: rw(16) },
-  picture: { flex: 1, borderRadius: rw(12), overflow: "hidden", backgroundColor: "#242424" },
+  picture: { flex: 1, borderRadius: rw(12), overflow: "hidden", backgroundColor: colors("bgbtn_gray") },
   strip: {
     position: "absolute",
     left: rw(16),
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     height: rw(44),
     borderBottomLeftRadius: rw(12),
     borderBottomRightRadius: rw(12),
-    backgroundColor: "rgba(0,0,0,0.5)",
+    backgroundColor: colors("modalBackground"),
     flexDirection: "row",
     alignItems: "center",
     paddingHorizontal: rw(12),
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: rw(8),
     paddingVertical: rw(2),
     borderRadius: rw(10),
-    backgroundColor: "rgba(0,0,0,0.6)",
+    backgroundColor: colors("dim_60"),
   },
   dots: { flexDirection: "row", justifyContent: "center", gap: rw(6), paddingTop: rw(4) },
-  dot: { width: rw(6), height: rw(6), borderRadius: rw(3), backgroundColor: "rgba(255,255,255,0.3)" },
-  dotOn: { backgroundColor: "#FFFFFF" },
+  dot: { width: rw(6), height: rw(6), borderRadius: rw(3), backgroundColor: colors("white_30") },
+  dotOn: { backgroundColor: colors("white") },
 });
