@@ -4,7 +4,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from "@react-navigation
 import { StatusBar } from "expo-status-bar";
 import { useRef } from "react";
 import { Platform, StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { RootSiblingParent } from "react-native-root-siblings";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -14,6 +13,7 @@ import { UserInfoContextProvider } from "../core/UserInfoContext";
 import { KivToast } from "../kit/KivToast";
 import { SafeAreaBottom } from "../kit/SafeAreaBottom";
 import { navigationRef } from "../navigation/navigationRef";
+import { GestureRoot } from "../platform/gestureRoot";
 import { SystemAlertHost } from "../platform/systemAlert";
 
 import { prefetchScreens } from "./lazyScreen";
@@ -42,7 +42,7 @@ export function App() {
   const ready = authState !== undefined && !updateRequired;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={styles.fill} testID="app-root">
         {ready ? (
           <UserInfoContextProvider>
@@ -75,7 +75,7 @@ export function App() {
         ) : null}
         <SystemAlertHost palette={alertPalette} scale={rw} />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -13,16 +13,17 @@ export type RestoreDeps = {
   overTheAir: () => Promise<OverTheAirOutcome>;
   /** `GET` "/user"; rejects when no answer comes. */
   getUser: (token: string) => Promise<ApiResponse<unknown>>;
-  applyLanguage: (language: string) => void;
+  /** Settles once the language's table is in, so the first screen draws in it. */
+  applyLanguage: (language: string) => Promise<void>;
   storeUserInfo: (record: UserInfo) => Promise<void>;
 };
 
 const defaults: RestoreDeps = {
   overTheAir: overTheAirStep,
   getUser: (token) => api.GET<unknown>("/user", { token }),
-  applyLanguage: (language) => {
-    setLanguage(language);
+  applyLanguage: async (language) => {
     setDateTextLanguage(language);
+    await setLanguage(language);
   },
   storeUserInfo: (record) => writeUserRecord(record),
 };
@@ -49,7 +50,7 @@ export async function restoreSession(
       continue;
     }
     if (answer.code !== 200) return "guest";
-    if (stored.user_language) deps.applyLanguage(stored.user_language);
+    if (stored.user_language) await deps.applyLanguage(stored.user_language);
     // Written before the state is set, so the user provider reads the merged record.
     try {
       await deps.storeUserInfo({ ...stored, ...(isRecord(answer.data) ? answer.data : {}) });

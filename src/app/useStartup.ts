@@ -1,8 +1,9 @@
 import { useFonts } from "expo-font";
 import { useEffect, useRef, useState } from "react";
 
+import { startLanguageReady } from "../core/i18n";
 import { STORAGE_KEYS } from "../core/storageKeys";
-import type { UserInfo } from "../core/types";
+import { hasToken, type UserInfo } from "../core/types";
 import { useStorage } from "../core/useStorage";
 import { fontFiles } from "../kit/fonts";
 import { isForeground, onForegroundChange } from "../platform/appState";
@@ -11,6 +12,7 @@ import { hideSplash } from "../platform/splash";
 import { checkForcedUpdate, showUpdateAlert } from "./checkForcedUpdate";
 import { applyUpdateInBackground, checkUpdate } from "./checkUpdate";
 import { createForcedUpdateGate } from "./forcedUpdateGate";
+import { preloadHomeSections } from "./HomeTab";
 import { restoreSession, type AuthState } from "./restoreSession";
 import { saveDeviceId } from "./saveDeviceId";
 import { setupPurchases } from "./setupPurchases";
@@ -67,8 +69,11 @@ export function useStartup(): { authState: AuthState | undefined; updateRequired
   useEffect(() => {
     if (authState || !fontsReady || storedUser === "loading" || restoring.current) return;
     restoring.current = true;
-    restoreSession(storedUser)
-      .then((outcome) => {
+    // A remembered sign-in opens on Home: its sections' chunk comes while the session is checked.
+    if (hasToken(storedUser) && storedUser.isRememberMe) void preloadHomeSections().catch(() => undefined);
+    // The first screen waits for its language's table too, so no text is drawn in English first.
+    Promise.all([restoreSession(storedUser), startLanguageReady])
+      .then(([outcome]) => {
         if (outcome !== "reloading") setAuthState(outcome);
       })
       .catch(() => setAuthState("guest"));

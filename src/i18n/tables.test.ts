@@ -1,7 +1,14 @@
 import { en } from "./en";
+import { es } from "./es";
+import { ja } from "./ja";
+import { ko } from "./ko";
 import { permissionTexts } from "./permissionTexts";
+import { th } from "./th";
+import { zh } from "./zh";
 
-import { tables, type LanguageCode } from "./index";
+import type { LanguageCode } from "./index";
+
+const tables = { ko, en, ja, zh, es, th };
 
 type Table = Record<string, string>;
 

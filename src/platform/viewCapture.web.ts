@@ -1,9 +1,9 @@
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import type { RefObject } from "react";
 import type { View } from "react-native";
-import { captureRef } from "react-native-view-shot";
 
 import { chosenOutcome, downloadFile, recordPortCall } from "./portOutcome";
+
+// The drawing and re-encoding libraries (html2canvas among them) come only when a picture is made.
 
 /** The test ids drawn inside the captured view at the moment of capture: what the picture holds. */
 function drawnTestIDs(node: unknown): string[] {
@@ -19,6 +19,7 @@ export async function captureView(ref: RefObject<View | null>): Promise<string> 
   const outcome = chosenOutcome("captureView") ?? "done";
   recordPortCall("captureView", [{ drawn: drawnTestIDs(ref.current) }], outcome);
   if (outcome !== "done" || !ref.current) throw new Error("capture failed");
+  const { captureRef } = await import("react-native-view-shot");
   return captureRef(ref, { format: "png", quality: 1, result: "data-uri" });
 }
 
@@ -43,6 +44,7 @@ export async function reencodeJpeg(uri: string): Promise<string> {
   const outcome = chosenOutcome("reencodeJpeg") ?? "done";
   recordPortCall("reencodeJpeg", [uri], outcome);
   if (outcome !== "done") throw new Error("re-encoding failed");
+  const { ImageManipulator, SaveFormat } = await import("expo-image-manipulator");
   const rendered = await ImageManipulator.manipulate(uri).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return saved.uri;

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderScreen } from "../../../test/screen";
-import { i18n } from "../../core/i18n";
+import { i18n, setLanguage } from "../../core/i18n";
 import { withLanguage } from "../../core/useLanguage";
-import { tables } from "../../i18n";
+import { en } from "../../i18n/en";
+import { ko } from "../../i18n/ko";
+
+const tables = { en, ko };
 
 import { PasswordResetScreen } from "./PasswordResetScreen";
 
@@ -16,7 +19,7 @@ describe("a shown account screen", () => {
     await fireEvent.changeText(screen.getByPlaceholderText(tables.en["email-placeholder"]), "fan@zorvo.test");
     expect(screen.getByText(tables.en.next)).toBeTruthy();
 
-    await act(async () => void (await i18n.changeLanguage("ko")));
+    await act(async () => void (await setLanguage("ko")));
     expect(screen.getByText(tables.ko.next)).toBeTruthy();
     expect(screen.getByText(tables.ko.email)).toBeTruthy();
     expect(screen.queryByText(tables.en.next)).toBeNull();

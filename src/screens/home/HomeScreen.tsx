@@ -2,13 +2,10 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, rw } from "../../core/theme";
-import { ConfirmModal, KivScrollView, KivView } from "../../kit";
-import { TopBannerCarousel } from "../../kit/banners/TopBannerCarousel";
+import { ConfirmModal } from "../../kit/ConfirmModal";
+import { KivScrollView } from "../../kit/KivScrollView";
+import { KivView } from "../../kit/KivView";
 
-import { EventCarousel } from "./EventCarousel";
-import { Gallery } from "./HomeGallery";
-import { HomeNotice } from "./HomeNotice";
-import { HomeZorvoTalk } from "./HomeZorvoTalk";
 import { TabHeader } from "./TabHeader";
 import { useHomeDuties } from "./useHomeDuties";
 
@@ -16,11 +13,21 @@ function Divider({ below = false }: { below?: boolean }) {
   return <View style={[styles.divider, below && styles.belowOnly]} />;
 }
 
-/** Previews that other areas build; the app places them (an area never imports another's folder). */
-export type HomePreviews = { vote?: ReactNode; zoplay?: ReactNode; news?: ReactNode; fanPick?: ReactNode };
+/** The sections of the column, top to bottom; the app places them (an area never imports another's folder). */
+export type HomeSections = {
+  topBanner: ReactNode;
+  events: ReactNode;
+  notice: ReactNode;
+  vote: ReactNode;
+  zoplay: ReactNode;
+  news: ReactNode;
+  fanPick: ReactNode;
+  gallery: ReactNode;
+  talk: ReactNode;
+};
 
 /** The Home tab: the session's standing duties, and once ready the column of sections. */
-export function HomeScreen({ previews = {} }: { previews?: HomePreviews }) {
+export function HomeScreen({ sections }: { sections: HomeSections }) {
   const ready = useHomeDuties();
   return (
     <KivView loginCheck style={styles.screen}>
@@ -28,28 +35,20 @@ export function HomeScreen({ previews = {} }: { previews?: HomePreviews }) {
         <>
           <TabHeader title="홈" name="Home" />
           <KivScrollView removeClippedSubviews={false} contentContainerStyle={styles.column}>
-            <TopBannerCarousel placement="home-top" minHeight={239} />
-            <EventCarousel />
-            <HomeNotice />
+            {sections.topBanner}
+            {sections.events}
+            {sections.notice}
             <Divider />
-            {previews.vote}
-            {previews.zoplay}
-            {previews.news ? (
-              <>
-                <Divider />
-                {previews.news}
-              </>
-            ) : null}
-            {previews.fanPick ? (
-              <>
-                <Divider />
-                {previews.fanPick}
-              </>
-            ) : null}
-            <Divider below={Boolean(previews.fanPick)} />
-            <Gallery />
+            {sections.vote}
+            {sections.zoplay}
             <Divider />
-            <HomeZorvoTalk />
+            {sections.news}
+            <Divider />
+            {sections.fanPick}
+            <Divider below />
+            {sections.gallery}
+            <Divider />
+            {sections.talk}
           </KivScrollView>
           <ConfirmModal />
         </>

@@ -68,7 +68,7 @@ export function useLanguageChoice() {
 
   const choose = (code: string) =>
     submit(async () => {
-      setLanguage(code);
+      await setLanguage(code);
       setShown(code);
       await store(code).catch((error: unknown) => console.warn("language not stored", error));
       try {

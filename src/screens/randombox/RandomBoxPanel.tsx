@@ -3,10 +3,10 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivImage, KivText, Lottie, ZamText } from "../../kit";
+import { AnimatedNumberScale } from "../../kit/AnimatedNumberScale";
 import { StorePoint } from "../../kit/economy/StorePoint";
 import { useNavigation } from "../../navigation";
 
-import { AnimatedNumberScale } from "./AnimatedNumberScale";
 import { randomBoxImages } from "./randomBoxImages";
 import { boxCounter, drawButton } from "./randomBoxRules";
 import { useRandomBox } from "./useRandomBox";

@@ -1,18 +1,16 @@
 import { useEffect } from "react";
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from "react-native-reanimated";
+import { StyleSheet, View } from "react-native";
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from "react-native-reanimated";
 
 import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
-
-export type AnimatedNumberScaleProps = {
-  /** The amount to pop; 0, or a text that reads as 0 or less, draws nothing. */
-  number: number | string;
-  containerStyle?: StyleProp<ViewStyle>;
-  fontSize?: number;
-  color?: string;
-  fontWeight?: TextStyle["fontWeight"];
-};
+import type { AnimatedNumberScaleProps } from "../animatedNumberTypes";
 
 const COPIES = 10;
 
@@ -27,7 +25,13 @@ function shows(number: number | string): boolean {
 }
 
 /** Pops an amount: a swell to 1.3 and back within 300 ms, then 100 ms to 1, drawn with a dark outline. */
-export function AnimatedNumberScale({ number, containerStyle, fontSize = 40, color = colors("font_white"), fontWeight = "bold" }: AnimatedNumberScaleProps) {
+export function AnimatedNumberScaleView({
+  number,
+  containerStyle,
+  fontSize = 40,
+  color = colors("font_white"),
+  fontWeight = "bold",
+}: AnimatedNumberScaleProps) {
   const scale = useSharedValue(0);
 
   useEffect(() => {
