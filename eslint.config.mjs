@@ -41,6 +41,48 @@ const layerZones = [
   })),
 ];
 
+// What the first screen never draws stays out of the first chunk: the motion libraries only inside
+// src/kit/motion (itself only reached through `import()`, so the browser fetches it with the first
+// piece that shows one) and the phone-only ports; the string tables and the picture tools only by
+// `import()`. A static import anywhere else would pull them into whichever chunk holds the importer.
+const motionLibraries = [
+  "react-native-reanimated",
+  "react-native-reanimated-carousel",
+  "react-native-gesture-handler",
+  "react-native-worklets",
+  "react-native-reorderable-list",
+].map((name) => ({ name, message: "Motion libraries load in src/kit/motion's chunk: use the kit's lazy pieces." }));
+const lazyOnly = {
+  paths: motionLibraries,
+  patterns: [
+    {
+      group: ["**/kit/motion", "**/kit/motion/**", "./motion", "./motion/**"],
+      allowTypeImports: true,
+      message: "src/kit/motion comes in its own chunk: reach it through import() (see kit/lazyPiece).",
+    },
+    {
+      group: ["**/i18n/ko", "**/i18n/ja", "**/i18n/zh", "**/i18n/es", "**/i18n/th", "./ko", "./ja", "./zh", "./es", "./th"],
+      allowTypeImports: true,
+      message: "A string table other than English loads when its language is chosen: use loadLanguage.",
+    },
+    {
+      group: ["**/app/homeSections", "./homeSections"],
+      allowTypeImports: true,
+      message: "Home's sections come in their own chunk: reach them through preloadHomeSections.",
+    },
+  ],
+};
+const browserLazy = {
+  paths: [
+    ...motionLibraries,
+    ...["react-native-view-shot", "expo-image-manipulator", "html2canvas"].map((name) => ({
+      name,
+      message: "In the browser the picture tools load when a picture is made: import() them.",
+    })),
+  ],
+  patterns: lazyOnly.patterns,
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -111,5 +153,15 @@ export default tseslint.config(
         fetch: "readonly",
       },
     },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/kit/motion/**", "src/platform/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", lazyOnly] },
+  },
+  {
+    files: ["src/**/*.web.{ts,tsx}"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", browserLazy] },
   },
 );

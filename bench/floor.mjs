@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { FAN, benchContext, kb, median } from "./support.mjs";
+import { FAN, benchContext, kb, mb, median } from "./support.mjs";
 
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -18,54 +18,74 @@ export function exportFloor() {
   if (done.status !== 0) throw new Error("the floor did not export");
 }
 
-/** Gzip bytes of the scripts the page loads before its first screen, and of all its scripts. */
-function jsSizes(distDir) {
-  const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const first = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(distDir, m[1]));
+/** Gzip bytes of every script of a build. */
+function allJs(distDir) {
   const jsDir = join(distDir, "_expo", "static", "js", "web");
-  const all = readdirSync(jsDir)
+  return readdirSync(jsDir)
     .filter((f) => f.endsWith(".js"))
-    .map((f) => join(jsDir, f));
-  const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
-  return { first: sum(first), all: sum(all) };
+    .reduce((n, f) => n + gz(join(jsDir, f)), 0);
 }
 
-async function timeTo(browser, url, testId, record) {
-  const context = await benchContext(browser, { record: record ?? null });
+// Where each road counts as drawn: the floor's "Ready", Login, and Home's frame (its header's bell).
+const DRAWN = {
+  floor: '[data-testid="screen-Ready"]',
+  guest: '[data-testid="screen-Login"]',
+  remembered: '[data-testid="screen-Home"] [data-testid^="bell"]',
+};
+
+/**
+ * One cold start in a fresh context: the time to the road's first screen, the gzip bytes of the
+ * scripts fetched before it stood (chunks fetched on the way included), and the JS heap then.
+ */
+async function coldStart(browser, origin, distDir, road) {
+  const context = await benchContext(browser, { record: road === "remembered" ? FAN : null });
   const page = await context.newPage();
+  const scripts = new Set();
+  page.on("request", (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith(".js")) scripts.add(pathname);
+  });
   const start = Date.now();
-  await page.goto(url);
-  await page.getByTestId(testId).waitFor({ timeout: 30000 });
+  await page.goto(origin);
+  await page.locator(DRAWN[road]).first().waitFor({ timeout: 30000 });
   const ms = Date.now() - start;
+  const bytes = [...scripts].reduce((n, path) => n + gz(join(distDir, path)), 0);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
   await context.close();
-  return ms;
+  return { ms, bytes, heap };
 }
+
+const ratio = (app, floor) => `${(app / floor).toFixed(2)}x`;
 
 export async function floorFigures(browser, appOrigin, floorOrigin, runs) {
-  const app = jsSizes("dist");
-  const floor = jsSizes(join("bench", "floor", "dist"));
-  console.log(
-    `JS before the first screen (gzip): app ${kb(app.first)}, floor ${kb(floor.first)}, ratio ${(app.first / floor.first).toFixed(2)}x (target <= 1.5x)`,
-  );
-  console.log(
-    `all JS (gzip): app ${kb(app.all)}, floor ${kb(floor.all)}, ratio ${(app.all / floor.all).toFixed(2)}x`,
-  );
-  const times = { floor: [], guest: [], signedIn: [] };
+  const floorDist = join("bench", "floor", "dist");
+  console.log(`all JS (gzip): app ${kb(allJs("dist"))}, floor ${kb(allJs(floorDist))}, ratio ${ratio(allJs("dist"), allJs(floorDist))}`);
+  const starts = Math.max(runs, 9);
+  const runsOf = { floor: [], guest: [], remembered: [] };
   // Alternated in one browser, so both meet the same machine load.
-  for (let i = 0; i < runs; i++) {
-    times.floor.push(await timeTo(browser, floorOrigin, "screen-Ready"));
-    times.guest.push(await timeTo(browser, appOrigin, "screen-Login"));
-    times.floor.push(await timeTo(browser, floorOrigin, "screen-Ready"));
-    times.signedIn.push(await timeTo(browser, appOrigin, "screen-Home", FAN));
+  for (let i = 0; i < starts; i++) {
+    runsOf.floor.push(await coldStart(browser, floorOrigin, floorDist, "floor"));
+    runsOf.guest.push(await coldStart(browser, appOrigin, "dist", "guest"));
+    runsOf.floor.push(await coldStart(browser, floorOrigin, floorDist, "floor"));
+    runsOf.remembered.push(await coldStart(browser, appOrigin, "dist", "remembered"));
   }
-  const base = median(times.floor);
-  for (const [road, label] of [
-    ["guest", "guest to Login"],
-    ["signedIn", "signed in to the first tab"],
+  const med = (road, key) => median(runsOf[road].map((run) => run[key]));
+  const floor = { ms: med("floor", "ms"), bytes: med("floor", "bytes"), heap: med("floor", "heap") };
+  for (const [road, label, bytesTarget] of [
+    ["guest", "guest to Login", "1.35x"],
+    ["remembered", "remembered to Home's frame", "1.5x"],
   ]) {
-    const ms = median(times[road]);
+    const app = { ms: med(road, "ms"), bytes: med(road, "bytes"), heap: med(road, "heap") };
     console.log(
-      `cold start, ${label}: app median ${ms} ms, floor median ${base} ms, ratio ${(ms / base).toFixed(2)}x over ${runs} runs (target <= 1.2x)`,
+      `JS before the first screen (gzip), ${label}: app ${kb(app.bytes)}, floor ${kb(floor.bytes)}, ratio ${ratio(app.bytes, floor.bytes)} (target <= ${bytesTarget})`,
+    );
+    console.log(
+      `cold start, ${label}: app median ${app.ms} ms, floor median ${floor.ms} ms, ratio ${ratio(app.ms, floor.ms)} over ${starts} runs (target <= 1.2x)`,
+    );
+    console.log(
+      `JS heap at the first screen, ${label}: app ${mb(app.heap)}, floor ${mb(floor.heap)}, ratio ${ratio(app.heap, floor.heap)} (target <= 1.3x)`,
     );
   }
 }

@@ -8,6 +8,7 @@ import { chromium } from "@playwright/test";
 
 import { takeRunLock } from "../e2e/runLock.ts";
 
+import { androidFigures } from "./android.mjs";
 import { artistFigures } from "./artists.mjs";
 import { communityFigures } from "./community.mjs";
 import { fanpickFigures } from "./fanpick.mjs";
@@ -73,6 +74,7 @@ try {
   const { raw, gz } = bundleFigures();
   console.log(`web bundle: ${kb(raw)} raw, ${kb(gz)} gzip`);
   animationSizes();
+  androidFigures();
   await waitFor("http://127.0.0.1:9833/__mock/log");
   await waitFor("http://127.0.0.1:19016/");
   await waitFor("http://127.0.0.1:19017/");
