@@ -1,5 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
-import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
@@ -23,28 +21,19 @@ const isBestPick = (value: unknown) => value === true || value === 1 || value ==
 /** The fan's my stars with their best-pick marks, loaded on focus and on record changes while in front. */
 export function MyStarSection() {
   const navigation = useNavigation();
-  const focused = useIsFocused();
   const { userInfo, setUserInfo } = useUserInfo();
-  const [stars, setStars] = useState<MyStarEntry[]>([]);
   const { submit } = useSubmit();
   const { token = "" } = useSession();
 
   const logout = () => handleLogout(navigation, userInfo, setUserInfo);
 
-  // null keeps the list shown: only a 200 replaces it.
-  const { data, reload } = useRequest(
-    async () => {
-      if (!token) return null;
-      const answer = await getMyStars(token);
-      if (answer.code === 401) await logout();
-      return answer.code === 200 && Array.isArray(answer.data) ? readList<MyStarEntry>(answer.data) : null;
-    },
-    [userInfo, focused],
-    { enabled: focused },
-  );
-  useEffect(() => {
-    if (data) setStars(data);
-  }, [data]);
+  // Only a 200 with a list replaces the stars shown.
+  const { data, reload } = useRequest(async () => (token ? getMyStars(token) : undefined), [userInfo], {
+    focus: true,
+    on401: "logout",
+    select: (list) => (Array.isArray(list) ? readList<MyStarEntry>(list) : undefined),
+  });
+  const stars = data ?? [];
 
   const pick = (star: MyStarEntry) =>
     submit(async () => {

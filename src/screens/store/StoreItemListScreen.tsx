@@ -1,5 +1,3 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { handleLogout } from "../../core/handleLogout";
@@ -42,20 +40,13 @@ export function StoreItemListScreen({ navigation, route }: Props) {
   const { store_pk, store_title, store_detail_description } = route.params ?? {};
   const { token } = useSession();
   const { userInfo } = useUserInfo();
+  // On focus, and on a change of the record or the store while focused.
   const items = useRequest(
     async () => (token && store_pk !== undefined ? loadItems(token, store_pk) : undefined),
-    [],
-    { enabled: false },
+    [userInfo, store_pk],
+    { focus: true },
   );
   const { reload } = items;
-  // On focus, and on a change of the record or the store while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-      // The record and the store are what a new load follows.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [reload, userInfo, store_pk]),
-  );
   const onWatch = useStoreItemWatch(token, "list", (item) => !!item.isReceived, () => void reload());
 
   return (

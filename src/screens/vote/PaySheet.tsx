@@ -1,10 +1,10 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
+import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { ConfirmModal, KivButton, KivImage, KivText, KivToast } from "../../kit";
 import { closeScreen, useNavigation, type PayZamModalParams } from "../../navigation";
@@ -44,12 +44,8 @@ export type PaySheetProps = {
 export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfirm }: PaySheetProps) {
   const navigation = useNavigation();
   const { reloadUserInfo } = useUserInfo();
-  const reload = useCallback(() => {
-    reloadUserInfo().catch(() => undefined);
-    // The sheet's balances are the service's whenever it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusEffect(reload);
+  // The sheet's balances are the service's whenever it shows.
+  useRequest(reloadUserInfo, [], { focus: true });
 
   const top = params?.devaZuriTopItem as TopItem | undefined;
   const description = params?.renderDescription?.();

@@ -1,5 +1,4 @@
-import { useIsFocused } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { api } from "../../core/api";
@@ -42,31 +41,25 @@ function KstClock() {
 export function ZoplayDetailScreen({ navigation, route }: RootScreenProps<"ZoplayDetail">) {
   const zoplayPk = readKey(route.params, "zoplay_pk");
   const { token, record: user } = useSession();
-  const focused = useIsFocused();
-  const [shown, setShown] = useState<Loaded>();
   const [certificate, setCertificate] = useState<ZoplayCertificationData>();
   const [certificateVisible, setCertificateVisible] = useState(false);
   const share = useSubmit();
 
   // On each gain of focus, and on each record change while in front; a sheet over the page waits.
   const load = useRequest(
-    async (): Promise<Loaded | undefined> => {
-      if (zoplayPk === undefined) return undefined;
-      const answer = await getZoplayDetail(token, zoplayPk);
-      if (answer.code === 401) {
-        void handleLogout();
-        return undefined;
-      }
-      if (answer.code !== 200 || !answer.data || typeof answer.data !== "object") return undefined;
-      const record = withShownPicture(answer.data);
-      return { record, status: zoplayStatus(record, now()) };
-    },
+    async () => (zoplayPk === undefined ? undefined : getZoplayDetail(token, zoplayPk)),
     [user, zoplayPk],
-    { enabled: focused },
+    {
+      focus: true,
+      on401: "logout",
+      select: (data): Loaded | undefined => {
+        if (!data || typeof data !== "object") return undefined;
+        const record = withShownPicture(data);
+        return { record, status: zoplayStatus(record, now()) };
+      },
+    },
   );
-  useEffect(() => {
-    if (load.data) setShown(load.data);
-  }, [load.data]);
+  const shown = load.data;
 
   const guide = useRequest(() => api.GUIDETEXT<unknown>("zoplay_participation").catch(() => undefined), []);
   const guideText = typeof guide.data === "string" ? guide.data : "";
