@@ -32,6 +32,36 @@ async function outbox(request: APIRequestContext): Promise<Array<{ to: string; l
   return (await (await request.get(`${MOCK}/api/v2/__outbox`)).json()).data;
 }
 
+const REMEMBERED = {
+  user_pk: 1,
+  user_access_token: "u1-5f0c9a7e2b4d4e1f9c3a8b6d0e2f4a61",
+  isRememberMe: true,
+};
+
+const loginsSent = async (request: APIRequestContext) =>
+  (await mock.log(request, "/user/login")).filter((entry) => entry.method === "POST").length;
+
+/**
+ * The request time limit baked into the served build (ZORVO_REQUEST_TIMEOUT_MS, 8 s from `npm run export:web`).
+ * Read from the bundle rather than assumed: a build with another limit (a stale export, another
+ * worktree's server) otherwise looks like a sign-in or a start-up that never recovers.
+ */
+async function builtLimitMs(request: APIRequestContext): Promise<number> {
+  const page = await (await request.get("/")).text();
+  for (const [, src] of page.matchAll(/<script src="([^"]+)"/g)) {
+    const bundle = await (await request.get(src)).text();
+    const found = /requestTimeoutMs\\*":(\d+)/.exec(bundle);
+    if (found) return Number(found[1]);
+  }
+  throw new Error("The served build carries no request time limit: run `npm run export:web` again");
+}
+
+async function fillEmailLogin(page: Page) {
+  await page.getByText("Login by email").click();
+  await page.getByPlaceholder("Email", { exact: true }).fill(FAN.email);
+  await page.getByPlaceholder("Password", { exact: true }).fill(FAN.password);
+}
+
 test.describe("e-mail login", () => {
   test("the seeded account lands on Main; without remember-me the next start is a guest start", async ({
     page,
@@ -330,5 +360,52 @@ test.describe("account deletion", () => {
     await expect(page.getByText("Deletion is not possible now.")).toBeVisible();
     await expect(page.getByText("Account Deactivation Notice")).toBeVisible();
     await expect(page.getByText("Login by email")).toHaveCount(0);
+  });
+});
+
+test.describe("requests that never answer", () => {
+  test("a sign-in whose request never answered can be pressed again after the time limit", async ({
+    page,
+    request,
+  }) => {
+    const limitMs = await builtLimitMs(request);
+    test.setTimeout(limitMs + 40_000);
+    await mock.fault(request, { method: "POST", path: "/user/login", kind: "no-answer", times: 1 });
+    await page.goto("/");
+    await fillEmailLogin(page);
+    const loginButton = page.getByText("Login", { exact: true }).last();
+    await loginButton.click();
+    await expect.poll(() => loginsSent(request)).toBe(1);
+    // While the first request waits, further presses send nothing.
+    await page.waitForTimeout(1_000);
+    await loginButton.click();
+    await page.waitForTimeout(500);
+    expect(await loginsSent(request)).toBe(1);
+
+    await page.waitForTimeout(limitMs);
+    await loginButton.click();
+    await expect(page.getByTestId("tab-Home")).toBeVisible();
+    expect(await loginsSent(request)).toBe(2);
+  });
+
+  test("a remembered start whose user check never answers asks once more, then shows Login", async ({
+    page,
+    request,
+  }) => {
+    const limitMs = await builtLimitMs(request);
+    test.setTimeout(3 * limitMs + 30_000);
+    await mock.fault(request, { method: "GET", path: "/user", kind: "no-answer" });
+    await page.addInitScript((record) => {
+      localStorage.setItem("expoDeviceId", JSON.stringify("e2e-device"));
+      localStorage.setItem("userInfo", JSON.stringify(record));
+    }, REMEMBERED);
+    await page.goto("/");
+    await expect(page.getByText("Login by email")).toBeVisible({ timeout: 3 * limitMs });
+    await expect(page.getByTestId("tab-Home")).toHaveCount(0);
+    // Two start-up checks, the second once the first ran out of time (the login screen then sends its own).
+    const [first, second] = (await mock.log(request, "/user")).filter((entry) => entry.method === "GET");
+    expect(second).toBeDefined();
+    expect(second.query.token).toBe(REMEMBERED.user_access_token);
+    expect(second.at - first.at).toBeGreaterThanOrEqual(limitMs - 500);
   });
 });

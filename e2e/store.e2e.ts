@@ -149,3 +149,18 @@ test.describe("zam wallet", () => {
     expect(blue[0]?.query).toMatchObject({ category: "receive", page: "0", size: "20" });
   });
 });
+
+test("a double tap on a popup banner sends one click and opens its page once", async ({ page, request }) => {
+  await page.goto("/store");
+  const popup = page.getByTestId("popup-banners");
+  await expect(popup.getByTestId("popup-banner-18")).toBeVisible();
+  await popup.getByRole("button", { name: "Privacy policy" }).dblclick();
+  await expect(page.getByTestId("screen-Webview")).toBeVisible();
+  await page.waitForTimeout(500);
+  const clicks = (await mock.log(request, "/banner")).filter((entry) => entry.method === "POST");
+  expect(clicks).toHaveLength(1);
+  await expect(page.getByTestId("screen-Webview")).toHaveCount(1);
+  // One page above the store: the close goes back to it.
+  await page.getByTestId("screen-Webview").getByRole("button", { name: "Close" }).click();
+  await expect(page.getByTestId("screen-Store")).toBeVisible();
+});
