@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
@@ -23,14 +23,19 @@ export function useTalkForm(pk: Key | undefined, onSaved: () => void) {
     setTyped(value);
   };
 
-  const loadStored = useCallback(async () => {
-    if (pk === undefined) return;
-    const answer = await getZorvotalkDetail(token, pk);
-    if (answer.code === 401) await handleLogout();
-    const stored = answer.data?.zorvotalk_content;
-    if (answer.code === 200 && typeof stored === "string" && !typed.current) setTyped(stored);
-  }, [pk, token]);
-  useRequest(loadStored, [loadStored, record], { enabled: pk !== undefined });
+  // The stored text of a post being edited, unless the user has started typing.
+  const stored = useRequest(
+    async () => (pk === undefined ? undefined : getZorvotalkDetail(token, pk)),
+    [pk, token, record],
+    {
+      enabled: pk !== undefined,
+      on401: "logout",
+      select: (data) => (typeof data?.zorvotalk_content === "string" ? data.zorvotalk_content : undefined),
+    },
+  ).data;
+  useEffect(() => {
+    if (stored !== undefined && !typed.current) setTyped(stored);
+  }, [stored]);
   const guide = useRequest(getTalkRegisterGuide, []).data;
 
   // The text goes as typed; the dialog stays covered until the answer.

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { isRecord } from "../../core/read";
 import { rw } from "../../core/theme";
@@ -18,22 +17,22 @@ import type { Notice } from "./types";
 type Props = RootScreenProps<"NoticeDetail">;
 
 /** One notice: title, age, picture by its own proportions and the selectable body with links. */
-export function NoticeDetailScreen({ route, navigation }: Props) {
-  const { userInfo, setUserInfo, reloadUserInfo } = useUserInfo();
+export function NoticeDetailScreen({ route }: Props) {
+  const { reloadUserInfo } = useUserInfo();
   const { token } = useSession();
   const notice_pk = readKey(route.params, "notice_pk");
 
-  const { data: notice } = useRequest(async () => {
-    if (notice_pk === undefined) return null;
-    const answer = await getNoticeDetail(token ?? "", notice_pk);
-    if (answer.code === 401) {
-      await handleLogout(navigation, userInfo, setUserInfo);
-      return null;
-    }
-    // The service's record brings its own read key.
-    await reloadUserInfo();
-    return answer.code === 200 && isRecord(answer.data) ? (answer.data as Notice) : null;
-  }, [token, notice_pk]);
+  const { data: notice } = useRequest(
+    async () => {
+      if (notice_pk === undefined) return undefined;
+      const answer = await getNoticeDetail(token ?? "", notice_pk);
+      // The service's record brings its own read key.
+      if (answer.code !== 401) await reloadUserInfo();
+      return answer;
+    },
+    [token, notice_pk],
+    { on401: "logout", select: (data) => (isRecord(data) ? (data as Notice) : null), refused: null },
+  );
 
   return (
     <KivView style={styles.screen}>
