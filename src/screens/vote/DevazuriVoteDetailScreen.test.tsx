@@ -161,6 +161,22 @@ it("logs out on a 401 from search or share, and shares the service's text", asyn
   await waitFor(() => expect(logoutSpy).toHaveBeenCalledTimes(2));
 });
 
+it("ends a share that gets no answer quietly", async () => {
+  const leaked = jest.fn();
+  process.on("unhandledRejection", leaked);
+  try {
+    await open();
+    await screen.findByText("Star 1002");
+    mocked.getVoteShareText.mockRejectedValueOnce(new Error("No answer within 8000 ms"));
+    await press(screen.getByTestId("vote-share"));
+    await act(async () => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(leaked).not.toHaveBeenCalled();
+  } finally {
+    process.off("unhandledRejection", leaked);
+  }
+});
+
 it("shows the newest search's answer when an older one comes later", async () => {
   await open();
   await screen.findByText("Star 1002");

@@ -6,6 +6,7 @@ import { handleLogout } from "../../core/handleLogout";
 import { colors, deviceHeight, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { useAlive } from "../../core/useAlive";
+import { useSubmit } from "../../core/useSubmit";
 import { KivList, KivToast, KivView, Search } from "../../kit";
 import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 import { shareText } from "../../platform/share";
@@ -38,6 +39,7 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
   const page = useVotePage(votePk, search);
   const { vote, used, list, token } = page;
   const alive = useAlive();
+  const sharing = useSubmit();
   const [certificate, setCertificate] = useState<CertificateData>();
   const [certificateVisible, setCertificateVisible] = useState(false);
   const castStep = useCastStep((data) => {
@@ -57,12 +59,14 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
     navigation.navigate(sheet, { ...params, onConfirm: castStep(vote, item) });
   };
 
-  const share = async () => {
-    if (votePk === undefined) return;
-    const answer = await getVoteShareText(token, votePk);
-    if (answer.code === 401) return handleLogout();
-    if (answer.code === 200 && typeof answer.data === "string") await shareText(answer.data);
-  };
+  // One share at a time; one that gets no answer ends quietly.
+  const share = () =>
+    void sharing.submit(async () => {
+      if (votePk === undefined) return;
+      const answer = await getVoteShareText(token, votePk);
+      if (answer.code === 401) return handleLogout();
+      if (answer.code === 200 && typeof answer.data === "string") await shareText(answer.data);
+    });
 
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<VoteItem>[] }) =>
     setVisible(viewableItems.map((token) => token.item?.vote_item_pk)),
