@@ -67,15 +67,15 @@ export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
     { deps: [loaded], on401: "logout", keyOf: (row) => String(row.vote_item_pk), enabled: !!loaded },
   );
 
-  const found = useRequest<PagedList<VoteItem> | null>(
-    async () => {
-      if (search === "" || votePk === undefined) return null;
-      const answer = await getVoteItems(token, votePk, 0, SEARCH_SIZE, search);
-      if (answer.code === 401) void handleLogout();
-      return answer.code === 200 && isPage(answer.data) ? answer.data : null;
-    },
+  const found = useRequest(
+    async () => (search === "" || votePk === undefined ? undefined : getVoteItems(token, votePk, 0, SEARCH_SIZE, search)),
     [search, userInfo, votePk],
-    { enabled: search !== "" },
+    {
+      enabled: search !== "",
+      on401: "logout",
+      select: (data): PagedList<VoteItem> | null => (isPage(data) ? (data as PagedList<VoteItem>) : null),
+      refused: null,
+    },
   );
 
   return {
