@@ -371,4 +371,12 @@ describe("quiet requests", () => {
     await expect(api.CONFIG("app_version", { quiet: true })).resolves.toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it("posts without the toast on a refusal", async () => {
+    answers.push(envelope({ code: 401, data: null, message: "session over" }));
+    await expect(api.POST("/quest/progress", { name: "x" }, { quiet: true })).resolves.toMatchObject({
+      code: 401,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -15,6 +15,8 @@ export type { Fields } from "./apiFields";
 /** Handed to fetch; given headers are sent as well, and "x-Device-Id" always carries the device id. */
 export type RequestOptions = Omit<RequestInit, "method" | "body" | "headers"> & {
   headers?: Record<string, string>;
+  /** A failure code is returned without the error toast. */
+  quiet?: boolean;
 };
 
 /** `UPLOAD`'s file: without both names the call is a plain `POST`. */
@@ -137,7 +139,7 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     const deviceId = await readDeviceId();
     const extra = method === "POST" && postAppVersion ? { appVersion } : {};
     const fields = withDefaults({ ...defaults(), ...extra }, body);
-    const { headers, ...rest } = options;
+    const { headers, quiet, ...rest } = options;
     const response = await send(base + path, {
       ...rest,
       method,
@@ -145,7 +147,7 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
       body: JSON.stringify(fields),
     });
     const envelope = await readEnvelope<T>(response);
-    reportFailure(envelope, { method, path, fields: withDefaults({}, body) });
+    reportFailure(envelope, { method, path, fields: withDefaults({}, body) }, quiet);
     return envelope;
   }
 

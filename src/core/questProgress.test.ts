@@ -4,7 +4,6 @@ import { reportQuestProgress } from "./questProgress";
 import { forgetUserRecord, writeUserRecord } from "./storage";
 import type { UserInfo } from "./types";
 
-
 jest.mock("./api", () => ({ api: { POST: jest.fn() } }));
 jest.mock("./handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
 
@@ -34,7 +33,7 @@ describe("reportQuestProgress", () => {
       else await writeUserRecord(record);
       post.mockResolvedValueOnce({ code: 200, data: null, message: "" });
       await expect(reportQuestProgress("move_zoplay_bottom", { asGuest: true })).resolves.toBe(200);
-      expect(post).toHaveBeenCalledWith("/quest/progress", { name: "move_zoplay_bottom" });
+      expect(post).toHaveBeenCalledWith("/quest/progress", { name: "move_zoplay_bottom" }, { quiet: true });
     },
   );
 

@@ -22,7 +22,8 @@ export function isQuestProgressName(name: unknown): name is QuestProgressName {
 /**
  * Tells the service the signed-in user did `name`. Resolves to the answer's code, or undefined when
  * nothing was sent (no sign-in) or no answer came; never rejects. A 401 ends the sign-in.
- * `asGuest` sends even without a sign-in, with the token left out (the tab bar reports every press).
+ * `asGuest` sends even without a sign-in, with the token left out (the tab bar reports every press);
+ * a guest's refusal is not shown, as there is no sign-in for it to end.
  */
 export async function reportQuestProgress(
   name: QuestProgressName,
@@ -31,7 +32,9 @@ export async function reportQuestProgress(
   try {
     const { token } = sessionOf(await readUserRecord());
     if (!token && !asGuest) return undefined;
-    const answer = await api.POST("/quest/progress", token ? { token, name } : { name });
+    const answer = token
+      ? await api.POST("/quest/progress", { token, name })
+      : await api.POST("/quest/progress", { name }, { quiet: true });
     if (answer.code === 401) await handleLogout();
     return answer.code;
   } catch {
