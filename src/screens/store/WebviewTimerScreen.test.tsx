@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { press, renderScreen } from "../../../test/screen";
+import { en } from "../../i18n/en";
 
 import * as economyApi from "./api";
 import { WebviewTimerScreen } from "./WebviewTimerScreen";
@@ -19,6 +20,7 @@ jest.mock("../../platform/appState", () => ({ isForeground: () => mockForeground
 const api = jest.mocked(economyApi);
 const item = { store_item_pk: 7, store_item_zam: 50, store_item_zam_type: "blue" };
 const user = { user_pk: 1, user_access_token: "t1" };
+const INVALID = en["webview-invalid-address"];
 
 async function open(targetSeconds: number, url = "https://shop.example/v") {
   const result = await renderScreen(WebviewTimerScreen, {
@@ -73,11 +75,18 @@ describe("WebviewTimerScreen", () => {
     expect(screen.getByText("3")).toBeTruthy();
   });
 
-  it("counts nothing for a page that is no web address", async () => {
-    await open(3, "javascript:alert(1)");
-    await tick(5);
-    expect(screen.getByText("3")).toBeTruthy();
-  });
+  it.each(["javascript:alert(1)", "intent://shop#Intent;end", "shop.example/v", ""])(
+    "refuses the address %j in words, with no count to wait for, and leaves at once",
+    async (url) => {
+      const navigation = await open(3, url);
+      expect(screen.getByText(INVALID)).toBeTruthy();
+      expect(screen.queryByTestId("timer-ring")).toBeNull();
+      expect(screen.queryByTestId("receive-reward")).toBeNull();
+      await act(async () => back?.());
+      expect(screen.queryByText("Reward Notice")).toBeNull();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ["paid", { code: 200, data: true, message: "" }, "50P has been paid."],

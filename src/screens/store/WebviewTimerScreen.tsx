@@ -55,7 +55,8 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
   left.current = remaining;
 
   const requestLeave = useCallback(() => {
-    if (left.current <= 0) {
+    // A refused address shows no page, so nothing is being watched.
+    if (left.current <= 0 || !pageOk) {
       closeScreen(navigation);
       return;
     }
@@ -66,7 +67,7 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
       onCancel: () => closeScreen(navigation),
       confirmText: i18n.t("no"),
     });
-  }, [navigation]);
+  }, [navigation, pageOk]);
 
   useEffect(() => onHardwareBack(requestLeave), [requestLeave]);
 
@@ -100,25 +101,33 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
             softwareLayer
             testID="timer-page"
           />
-        ) : null}
-      </View>
-      <View style={[styles.badgeSpot, { top: top + rw(75) }]}>
-        {remaining > 0 ? (
-          <View style={styles.badge} testID="timer-ring">
-            <ProgressRing percent={targetSeconds > 0 ? (remaining / targetSeconds) * 100 : 0}>
-              <KivText fontSize={16} color="white">
-                {String(remaining)}
-              </KivText>
-            </ProgressRing>
-          </View>
         ) : (
-          <KivButton containerStyle={styles.claim} onPress={claim} testID="receive-reward">
-            <KivText fontSize={14} weight="bold" color="font_black">
-              {i18n.t("receive-reward")}
+          <View style={styles.refused}>
+            <KivText fontSize={14} color="font_white" style={styles.message}>
+              {i18n.t("webview-invalid-address")}
             </KivText>
-          </KivButton>
+          </View>
         )}
       </View>
+      {pageOk ? (
+        <View style={[styles.badgeSpot, { top: top + rw(75) }]}>
+          {remaining > 0 ? (
+            <View style={styles.badge} testID="timer-ring">
+              <ProgressRing percent={targetSeconds > 0 ? (remaining / targetSeconds) * 100 : 0}>
+                <KivText fontSize={16} color="white">
+                  {String(remaining)}
+                </KivText>
+              </ProgressRing>
+            </View>
+          ) : (
+            <KivButton containerStyle={styles.claim} onPress={claim} testID="receive-reward">
+              <KivText fontSize={14} weight="bold" color="font_black">
+                {i18n.t("receive-reward")}
+              </KivText>
+            </KivButton>
+          )}
+        </View>
+      ) : null}
       <ConfirmModal />
       <KivToast />
     </View>
@@ -131,6 +140,8 @@ const styles = StyleSheet.create({
   close: { width: rw(24), height: rw(24) },
   page: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
   badgeSpot: { position: "absolute", right: rw(20) },
+  refused: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: rw(24) },
+  message: { textAlign: "center" },
   badge: { padding: rw(6), borderRadius: rw(30), backgroundColor: colors("veil_black") },
   claim: {
     paddingHorizontal: rw(16),
