@@ -28,6 +28,8 @@ export type KivListProps<T> = Omit<
   threshold?: number;
   /** Pull-to-refresh asks for page 0 again; on unless set to false. */
   refreshable?: boolean;
+  /** Shows the refreshing indicator beyond a pull, while the caller's own loads run. */
+  refreshing?: boolean;
 };
 
 /** Whether the bottom of what is visible has come within `threshold` of the end of the content. */
@@ -47,6 +49,7 @@ export function KivList<T>({
   list,
   threshold = rw(500),
   refreshable = true,
+  refreshing = false,
   ListEmptyComponent,
   ListFooterComponent,
   onScroll,
@@ -107,7 +110,7 @@ export function KivList<T>({
       refreshControl={
         refreshable ? (
           <RefreshControl
-            refreshing={list.refreshing}
+            refreshing={list.refreshing || refreshing}
             onRefresh={() => void list.refresh()}
             colors={[colors("primary")]}
             tintColor={colors("primary")}

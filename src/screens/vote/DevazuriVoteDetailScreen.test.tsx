@@ -193,6 +193,22 @@ it("shows the newest search's answer when an older one comes later", async () =>
   expect(screen.getByTestId("vote-search-item-2002")).toBeTruthy();
 });
 
+it("shows the list refreshing while a candidate load or a search runs, not only for a pull", async () => {
+  const held: ((value: unknown) => void)[] = [];
+  mocked.getVoteItems.mockImplementation(() => new Promise((resolve) => held.push(resolve)) as never);
+  await open();
+  const refreshing = () => screen.getByTestId("vote-list").props.refreshControl.props.refreshing;
+  await waitFor(() => expect(held.length).toBeGreaterThan(0));
+  expect(refreshing()).toBe(true);
+  await act(async () => held.splice(0).forEach((answerPage) => answerPage(page([item(1001, 800)]))));
+  await waitFor(() => expect(refreshing()).toBe(false));
+
+  await act(async () => screen.getByPlaceholderText("Enter a search term").props.onChangeText("Star"));
+  expect(refreshing()).toBe(true);
+  await act(async () => held.splice(0).forEach((answerPage) => answerPage(page([item(1001, 800)]))));
+  expect(refreshing()).toBe(false);
+});
+
 it("opens the sheet for a running vote with the params fixed at the tap", async () => {
   const { navigation } = await open();
   await screen.findByText("Star 1002");

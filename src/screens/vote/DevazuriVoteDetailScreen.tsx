@@ -119,6 +119,7 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
       {vote ? (
         <KivList
           list={shownList}
+          refreshing={page.loadingItems}
           testID="vote-list"
           threshold={deviceHeight * END_SHARE}
           initialNumToRender={20}

@@ -86,5 +86,7 @@ export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
     refused: load.data?.kind === "refused" ? load.data : undefined,
     list,
     results: search === "" ? null : (found.data ?? null),
+    /** A candidate load or a search runs. */
+    loadingItems: list.loading || (search !== "" && found.loading),
   };
 }
