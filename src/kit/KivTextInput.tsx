@@ -130,9 +130,10 @@ export function KivTextInput(props: KivTextInputProps) {
 const styles = StyleSheet.create({
   wrapper: { width: "100%", height: rw(50) },
   row: { width: "100%", height: "100%", flexDirection: "row", alignItems: "center" },
+  // The box's height is the caller's (`boxStyle`); the input fills it.
   input: {
     width: "100%",
-    height: rw(50),
+    height: "100%",
     paddingLeft: rw(18),
     paddingRight: rw(18),
     backgroundColor: colors("white"),

@@ -4,6 +4,7 @@ import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import { KivButton, KivText, KivTextInput, ZamText } from "../../kit";
+import { ERROR_RED } from "../../kit/inputParts";
 
 import { acceptDigits, readAmount } from "./payRules";
 
@@ -23,40 +24,49 @@ const BORDER = { pink: colors("accent_pink"), blue: colors("accent_blue") } as c
 export function AmountRow({ zam, balance, text, setText, onAll, error }: AmountRowProps) {
   const amount = readAmount(text);
   return (
-    <View style={styles.row} testID={`amount-row-${zam}`}>
-      <View style={styles.balance}>
-        <ZamText color={zam} pixel={20} />
-        <KivText fontSize={14} color="font_white">
-          {nf(balance)}
+    <View style={styles.block}>
+      {/* In the flow above the row and right-aligned with the field, so that it covers nothing. */}
+      {error ? (
+        <KivText fontSize={12} color={ERROR_RED} style={styles.error}>
+          {error}
         </KivText>
+      ) : null}
+      <View style={styles.row} testID={`amount-row-${zam}`}>
+        <View style={styles.balance}>
+          <ZamText color={zam} pixel={20} />
+          <KivText fontSize={14} color="font_white">
+            {nf(balance)}
+          </KivText>
+        </View>
+        <View style={styles.field}>
+          <KivTextInput
+            isBox
+            keyboardType="number-pad"
+            placeholder={i18n.t("pay-zam-placeholder")}
+            value={nf(amount)}
+            onChangeText={(typed) => {
+              const kept = acceptDigits(typed);
+              if (kept !== null) setText(kept);
+            }}
+            boxStyle={styles.box}
+            style={amount > 0 ? { borderWidth: 3, borderColor: BORDER[zam] } : null}
+            testID={`amount-${zam}`}
+          />
+        </View>
+        <KivButton onPress={onAll} containerStyle={styles.all} testID={`amount-all-${zam}`}>
+          <KivText fontSize={12} weight="bold" color="font_white">
+            ALL
+          </KivText>
+        </KivButton>
       </View>
-      <View style={styles.field}>
-        <KivTextInput
-          isBox
-          keyboardType="number-pad"
-          placeholder={i18n.t("pay-zam-placeholder")}
-          value={nf(amount)}
-          onChangeText={(typed) => {
-            const kept = acceptDigits(typed);
-            if (kept !== null) setText(kept);
-          }}
-          errorMessage={error}
-          errorMessagePos="top"
-          boxStyle={[styles.box, amount > 0 ? { borderWidth: 3, borderColor: BORDER[zam] } : null]}
-          testID={`amount-${zam}`}
-        />
-      </View>
-      <KivButton onPress={onAll} containerStyle={styles.all} testID={`amount-all-${zam}`}>
-        <KivText fontSize={12} weight="bold" color="font_white">
-          ALL
-        </KivText>
-      </KivButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", marginTop: rw(10) },
+  block: { marginTop: rw(10) },
+  error: { textAlign: "right", marginRight: rw(40) + rw(6) + rw(16), marginBottom: rw(4) },
+  row: { flexDirection: "row", alignItems: "center" },
   balance: {
     width: rw(138),
     height: rw(40),

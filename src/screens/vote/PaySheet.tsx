@@ -38,10 +38,19 @@ export type PaySheetProps = {
   children: ReactNode;
   confirmEnabled: boolean;
   onConfirm: () => void;
+  /** Empty sheet under the last line. */
+  bottomRoom?: number;
 };
 
 /** What both payment sheets share: backdrop, payback row, circle, rows, Cancel and Confirm, guide, hosts. */
-export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfirm }: PaySheetProps) {
+export function PaySheet({
+  params,
+  chargeLine,
+  children,
+  confirmEnabled,
+  onConfirm,
+  bottomRoom = rw(20),
+}: PaySheetProps) {
   const navigation = useNavigation();
   const { reloadUserInfo } = useUserInfo();
   // The sheet's balances are the service's whenever it shows.
@@ -56,7 +65,7 @@ export function PaySheet({ params, chargeLine, children, confirmEnabled, onConfi
         onPress={() => closeScreen(navigation)}
         testID="pay-sheet-backdrop"
       />
-      <View style={styles.sheet} testID="pay-sheet">
+      <View style={[styles.sheet, { paddingBottom: bottomRoom }]} testID="pay-sheet">
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
           <PaybackRow payback={params?.payback} />
           {top && typeof top === "object" ? <DevaZuriTopView item={top} /> : <View style={styles.gap} />}
@@ -117,7 +126,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: rw(20),
     borderTopRightRadius: rw(20),
     paddingHorizontal: rw(16),
-    paddingBottom: rw(20),
   },
   gap: { height: rw(20) },
   payback: {

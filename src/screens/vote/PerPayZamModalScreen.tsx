@@ -128,6 +128,7 @@ export function PerPayZamModalScreen({ route }: RootScreenProps<"PerPayZamModal"
       params={params}
       confirmEnabled={state.enabled}
       onConfirm={confirm}
+      bottomRoom={rw(40)}
       chargeLine={
         <View style={styles.priceLine}>
           {PerTime(params?.vote_jam_per_vote)}
