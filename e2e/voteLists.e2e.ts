@@ -48,6 +48,23 @@ test("Home previews: TOP3 and Now, the region rule, and more opening the tab on 
   await expect(tab.getByTestId("vote-single-2")).toBeVisible();
 });
 
+test("more on a preview selects its menu at every arrival, also after another menu was chosen by hand", async ({
+  page,
+}) => {
+  await signedIn(page);
+  const home = screenOf(page, "Home");
+  const tab = screenOf(page, "Devazuri");
+  // Menu 2 lists single votes, menu 1 groups.
+  await home.getByTestId("vote-preview-more-2").click();
+  await expect(tab.getByTestId("vote-single-2")).toBeVisible();
+  await tab.getByTestId("vote-menu-1").click();
+  await expect(tab.getByTestId("vote-group-1")).toBeVisible();
+  await page.getByTestId("tab-Home").click();
+  await home.getByTestId("vote-preview-more-2").click();
+  await expect(tab.getByTestId("vote-single-2")).toBeVisible();
+  await expect(tab.getByTestId("vote-group-1")).toHaveCount(0);
+});
+
 test("a region-blocked single vote shows the message and stays on Home", async ({ page }) => {
   await signedIn(page);
   const home = screenOf(page, "Home");

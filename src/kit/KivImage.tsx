@@ -15,7 +15,16 @@ export type KivImageProps = Omit<ImageProps, "source" | "style" | "priority" | "
 type Natural = { width: number; height: number };
 
 /** A picture from the app's assets or an address, cached on disk, optionally sized by its aspect ratio. */
-export function KivImage({ source, priority = "low", resizeMode = "contain", width, style, onLoad, ...rest }: KivImageProps) {
+export function KivImage({
+  source,
+  priority = "low",
+  resizeMode = "contain",
+  width,
+  style,
+  onLoad,
+  tintColor,
+  ...rest
+}: KivImageProps) {
   const [natural, setNatural] = useState<Natural | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const boxWidth = flat.width ?? width;
@@ -33,6 +42,8 @@ export function KivImage({ source, priority = "low", resizeMode = "contain", wid
   return (
     <Image
       {...rest}
+      // The browser's picture takes a tint only as a prop, not from the style.
+      tintColor={tintColor ?? (typeof flat.tintColor === "string" ? flat.tintColor : undefined)}
       source={picture}
       cachePolicy="disk"
       priority={priority}

@@ -43,6 +43,13 @@ export function Point() {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: rw(18), paddingVertical: rw(16) },
-  line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: rw(6) },
+  // The whole width, also in a column that centres its children.
+  box: { alignSelf: "stretch", paddingHorizontal: rw(18), paddingVertical: rw(16) },
+  line: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: rw(12),
+    marginTop: rw(6),
+  },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { colors, rw } from "../../core/theme";
-import { KivButton, KivImage, KivText } from "../../kit";
+import { KivButton, KivImage, KivText, type KivImageProps } from "../../kit";
 import { useNavigation, type RootNavigation } from "../../navigation";
 
 type Props = {
-  image: ImageSourcePropType | string | null | undefined;
+  image: KivImageProps["source"] | undefined;
   label: string;
   subtitle: string;
   onPress: (navigation: RootNavigation) => void;
@@ -25,7 +25,8 @@ export function Menu({ image, label, subtitle, onPress, testID }: Props) {
           {subtitle}
         </KivText>
       </View>
-      {typeof image === "string" || typeof image === "number" ? (
+      {/* An asset is a number on the phone and a record in the browser; an address is text. */}
+      {image !== null && image !== undefined && image !== "" ? (
         <KivImage source={image} style={styles.picture} />
       ) : null}
     </KivButton>
