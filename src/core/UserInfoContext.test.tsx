@@ -133,6 +133,16 @@ describe("reloadUserInfo", () => {
     GET.mockRejectedValueOnce(new TypeError("Network request failed"));
     await expect(hook.reloadUserInfo()).rejects.toThrow("Network request failed");
   });
+
+  it("is also returned as the third element", async () => {
+    await mount(stored);
+    const [userInfo, setUserInfo, reloadUserInfo] = hook;
+    expect([userInfo, setUserInfo, reloadUserInfo]).toEqual([
+      hook.userInfo,
+      hook.setUserInfo,
+      hook.reloadUserInfo,
+    ]);
+  });
 });
 
 describe("handleLogout", () => {

@@ -59,13 +59,13 @@ export function UserInfoContextProvider({ children }: { children: ReactNode }) {
  */
 export type ReloadUserInfo = () => Promise<UserInfo | null | undefined>;
 
-export type UseUserInfo = {
+export type UseUserInfo = [UserInfoValue, SetUserInfo, ReloadUserInfo] & {
   userInfo: UserInfoValue;
   setUserInfo: SetUserInfo;
   reloadUserInfo: ReloadUserInfo;
 };
 
-/** The stored user record, its setter and its reload from the service. */
+/** [userInfo, setUserInfo, reloadUserInfo]; the same three are also named properties. */
 export function useUserInfo(): UseUserInfo {
   const { userInfo, setUserInfo, currentUserInfo } = useContext(UserInfoContext);
 
@@ -87,5 +87,13 @@ export function useUserInfo(): UseUserInfo {
     return merged;
   }, [userInfo, setUserInfo, currentUserInfo]);
 
-  return useMemo(() => ({ userInfo, setUserInfo, reloadUserInfo }), [userInfo, setUserInfo, reloadUserInfo]);
+  return useMemo(
+    () =>
+      Object.assign([userInfo, setUserInfo, reloadUserInfo], {
+        userInfo,
+        setUserInfo,
+        reloadUserInfo,
+      }) as UseUserInfo,
+    [userInfo, setUserInfo, reloadUserInfo],
+  );
 }
