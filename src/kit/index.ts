@@ -2,7 +2,8 @@
 export { Column, Row, type LayoutProps } from "./Layout";
 export { KivText, type KivTextProps, type KivTextWeight } from "./KivText";
 export { KivHeader, type KivHeaderProps } from "./KivHeader";
-export { FormHeader, FormSection, type FormHeaderProps } from "./FormParts";
+export { CloseHeader, type CloseHeaderProps } from "./CloseHeader";
+export { FormHelp, FormSection } from "./FormParts";
 export { KivImage, type KivImageProps } from "./KivImage";
 export { ArtistChoice } from "./ArtistChoice";
 export { SafeAreaBottom } from "./SafeAreaBottom";

@@ -71,7 +71,10 @@ export function usePaidConfirm(sheets: readonly string[]) {
   latest.current = { token, reloadUserInfo, sheets };
 
   const closeSheet = () => {
-    if (navigationRef.isReady() && latest.current.sheets.includes(navigationRef.getCurrentRoute()?.name ?? ""))
+    if (
+      navigationRef.isReady() &&
+      latest.current.sheets.includes(navigationRef.getCurrentRoute()?.name ?? "")
+    )
       navigationRef.goBack();
   };
 

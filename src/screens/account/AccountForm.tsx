@@ -2,9 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, rw } from "../../core/theme";
-import { KivPillButton, KivScrollView, KivView } from "../../kit";
-
-import { AccountFormHeader } from "./AccountFormHeader";
+import { CloseHeader, KivPillButton, KivScrollView, KivView } from "../../kit";
 
 type Props = {
   title: string;
@@ -22,7 +20,7 @@ type Props = {
 export function AccountForm({ title, onClose, action, ready, onAction, overlay, children }: Props) {
   return (
     <KivView containerStyle={styles.root} style={styles.root}>
-      <AccountFormHeader title={title} onClose={onClose} />
+      <CloseHeader title={title} onClose={onClose} />
       <KivScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {children}
         <View style={styles.gap} />

@@ -5,10 +5,9 @@ import { i18n } from "../../core/i18n";
 import { colors } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
-import { KivToast, SafeAreaBottom } from "../../kit";
+import { CloseHeader, KivToast, SafeAreaBottom } from "../../kit";
 import { getMyStars } from "../../kit/mystars/api";
 
-import { AccountFormHeader } from "./AccountFormHeader";
 import { ActorListRoute, SignerListRoute, type ArtistBrowserProps } from "./ArtistBrowser";
 import { ArtistBrowserTabs } from "./ArtistBrowserTabs";
 import { readMyStars } from "./myStarRules";
@@ -52,7 +51,7 @@ export function ArtistSelectionModal({ value, setValue, visible, setVisible }: A
   return (
     <Modal visible={visible} onRequestClose={close} animationType="slide" statusBarTranslucent>
       <View style={styles.window} testID="artist-selection-modal">
-        <AccountFormHeader
+        <CloseHeader
           noPadding
           title={i18n.t("select-artist")}
           onClose={close}

@@ -1,13 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useState } from "react";
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSubmit } from "../../core/useSubmit";
-import { kitImages, KivButton, KivPillButton, KivText, KivTextInput, KivToast } from "../../kit";
+import { CloseHeader, KivButton, KivPillButton, KivText, KivTextInput, KivToast } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
 
 import { isEmail } from "./accountRules";
@@ -67,14 +67,12 @@ export function LoginModal({ visible, setVisible }: LoginModalProps) {
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="close-login" />
         <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.titleRow}>
-            <KivText fontSize={18} weight="bold" color="font_white">
-              {i18n.t("login-modal-title")}
-            </KivText>
-            <KivButton onPress={hide} accessibilityLabel="close">
-              <Image source={kitImages.close} style={styles.close} />
-            </KivButton>
-          </View>
+          <CloseHeader
+            layout="row"
+            title={i18n.t("login-modal-title")}
+            onClose={hide}
+            style={styles.titleRow}
+          />
           <KivTextInput
             isBox
             value={email}
@@ -136,13 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: rw(20),
     backgroundColor: colors("bgbtn_gray"),
   },
-  titleRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    marginBottom: rw(16),
-  },
-  close: { width: rw(24), height: rw(24) },
+  titleRow: { marginBottom: rw(16) },
   field: { marginBottom: rw(10) },
   rememberRow: { marginTop: rw(4), alignSelf: "flex-start" },
   emptyMessage: { marginTop: rw(10) },

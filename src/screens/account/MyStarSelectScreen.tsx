@@ -8,16 +8,7 @@ import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import {
-  ConfirmModal,
-  KivButton,
-  KivHeader,
-  KivImage,
-  KivPillButton,
-  KivText,
-  KivView,
-  kitImages,
-} from "../../kit";
+import { CloseHeader, ConfirmModal, KivPillButton, KivView } from "../../kit";
 import { getMyStars } from "../../kit/mystars/api";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
@@ -137,23 +128,16 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
     localOnly: isSignup,
   };
   const title = step === 1 ? "select-mystar" : "select-bestpick";
-  const right = isOldUser ? (
-    <StepDots step={step} />
-  ) : (
-    <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel="close" testID="mystar-close">
-      <KivImage source={kitImages.close} style={styles.close} />
-    </KivButton>
-  );
 
   return (
     <KivView style={styles.root}>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t(title)}
-          </KivText>
-        }
-        right={right}
+      <CloseHeader
+        title={i18n.t(title)}
+        // An old user goes on through both steps: the dots stand where the close would.
+        right={isOldUser ? <StepDots step={step} /> : undefined}
+        hideClose={isOldUser}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="mystar-close"
       />
       {step === 1 ? (
         <>
@@ -203,7 +187,6 @@ export function MyStarSelectScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { backgroundColor: colors("bgbtn_darkgray") },
   body: { flex: 1 },
-  close: { width: rw(24), height: rw(24) },
   dots: { flexDirection: "row" },
   dot: { width: rw(12), height: rw(12), borderRadius: rw(6), marginLeft: rw(6) },
   bar: { paddingHorizontal: rw(18), paddingVertical: rw(12), backgroundColor: colors("bgbtn_darkgray") },

@@ -154,7 +154,7 @@ describe("reset by link", () => {
     const navigation = await open();
     navigation.canGoBack.mockReturnValue(false);
     navigation.getState.mockReturnValue({ index: 0, routes: [{ name: "PasswordResetConfirm" }] });
-    await fireEvent.press(screen.getByLabelText("close"));
+    await fireEvent.press(screen.getByLabelText("Close"));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({

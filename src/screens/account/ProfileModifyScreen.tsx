@@ -4,11 +4,10 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { KivScrollView, KivText, KivView } from "../../kit";
+import { CloseHeader, KivScrollView, KivText, KivView } from "../../kit";
 import { closeScreen } from "../../navigation/closeScreen";
 import type { RootStackParamList } from "../../navigation/routes";
 
-import { AccountFormHeader } from "./AccountFormHeader";
 import { getProfileGuide } from "./api";
 import { ProfileModify } from "./ProfileModify";
 
@@ -21,7 +20,7 @@ export function ProfileModifyScreen({ navigation }: Props) {
 
   return (
     <KivView style={styles.root}>
-      <AccountFormHeader
+      <CloseHeader
         title={i18n.t("do-modify")}
         onClose={() => closeScreen(navigation)}
         closeTestID="profile-close"

@@ -9,10 +9,9 @@ import { colors, rw } from "../../core/theme";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import { KivToast, KivView, LoadingModal } from "../../kit";
+import { CloseHeader, KivToast, KivView, LoadingModal } from "../../kit";
 import type { RootStackParamList } from "../../navigation/routes";
 
-import { AccountFormHeader } from "./AccountFormHeader";
 import { signup } from "./api";
 import {
   agreementPath,
@@ -96,7 +95,7 @@ export function SignupScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <AccountFormHeader
+      <CloseHeader
         title={i18n.t("login-modal-signup-button")}
         onClose={handleClose}
         closeTestID="signup-close"

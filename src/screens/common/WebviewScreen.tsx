@@ -4,10 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
+import { CloseHeader } from "../../kit/CloseHeader";
 import { handleWebviewLink } from "../../kit/handleWebviewLink";
-import { kitImages } from "../../kit/kitImages";
-import { KivButton } from "../../kit/KivButton";
-import { KivHeader } from "../../kit/KivHeader";
 import { KivImage } from "../../kit/KivImage";
 import { KivText } from "../../kit/KivText";
 import { KivView } from "../../kit/KivView";
@@ -30,13 +28,9 @@ export function WebviewScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <KivHeader
+      <CloseHeader
         center={<KivImage source={logo} style={styles.logo} />}
-        right={
-          <KivButton accessibilityLabel={i18n.t("close")} onPress={() => closeScreen(navigation)}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
+        onClose={() => closeScreen(navigation)}
       />
       {isWebAddress(url) ? (
         <WebView
@@ -59,7 +53,6 @@ export function WebviewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   logo: { width: rw(80), height: rw(24) },
-  close: { width: rw(24), height: rw(24) },
   page: { flex: 1 },
   refused: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: rw(24) },
   message: { textAlign: "center" },

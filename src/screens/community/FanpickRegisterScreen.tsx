@@ -4,10 +4,11 @@ import { Image, StyleSheet } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import {
+  CloseHeader,
   ConfirmModal,
+  FormHelp,
   ImageSelector,
   KivButton,
-  FormHeader,
   KivScrollView,
   KivText,
   KivTextInput,
@@ -44,13 +45,15 @@ export function FanpickRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <FormHeader
+      <CloseHeader
         title={i18n.t("register-fanpick")}
         onClose={() => closeScreen(navigation)}
-        help={{
-          icon: communityImages.question,
-          onPress: () => navigation.navigate("FanpickRegisterDescription"),
-        }}
+        after={
+          <FormHelp
+            icon={communityImages.question}
+            onPress={() => navigation.navigate("FanpickRegisterDescription")}
+          />
+        }
       />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <KivText fontSize={14} weight="bold" color="font_white">

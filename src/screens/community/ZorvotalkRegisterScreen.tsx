@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import {
+  CloseHeader,
   ConfirmModal,
   KivButton,
-  FormHeader,
   KivScrollView,
   KivText,
   KivTextInput,
@@ -39,7 +39,7 @@ export function ZorvotalkRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <FormHeader title={i18n.t("write-zorvotalk")} onClose={() => closeScreen(navigation)} />
+      <CloseHeader title={i18n.t("write-zorvotalk")} onClose={() => closeScreen(navigation)} />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.labelRow}>
           <KivText fontSize={14} weight="bold" color="font_white">

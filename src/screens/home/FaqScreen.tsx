@@ -6,12 +6,11 @@ import { colors, rw } from "../../core/theme";
 import { usePagedList } from "../../core/usePagedList";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { KivButton, KivText, KivView } from "../../kit";
+import { CloseHeader, KivButton, KivText, KivView } from "../../kit";
 import { KivList } from "../../kit/KivList";
 import { openExternalUrl } from "../../platform/openExternalUrl";
 
 import { getFaqs, getGuide } from "./api";
-import { CloseHeader } from "./CloseHeader";
 import { faqMailUrl } from "./homeRules";
 import { OpenRow } from "./OpenRow";
 import { markPage } from "./pages";

@@ -2,11 +2,9 @@ import { StyleSheet, View } from "react-native";
 
 import { colors } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { KivView } from "../../kit";
+import { CloseHeader, KivView } from "../../kit";
 import { readBundledText } from "../../platform/bundledText";
 import { WebView } from "../../platform/webview";
-
-import { CloseHeader } from "./CloseHeader";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an asset file, read only when this page opens
 const LICENCES = require("../../../assets/licences/licences.html") as number;

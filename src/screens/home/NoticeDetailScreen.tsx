@@ -6,11 +6,10 @@ import { rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
-import { KivImage, KivText, KivView } from "../../kit";
+import { CloseHeader, KivImage, KivText, KivView } from "../../kit";
 import { readKey, type RootScreenProps } from "../../navigation";
 
 import { getNoticeDetail } from "./api";
-import { CloseHeader } from "./CloseHeader";
 import { TimeAgo } from "./TimeAgo";
 import type { Notice } from "./types";
 

@@ -4,11 +4,10 @@ import { i18n } from "../../core/i18n";
 import { toNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { KivView } from "../../kit";
+import { CloseHeader, KivView } from "../../kit";
 import type { RootScreenProps } from "../../navigation";
 
 import { getNotices } from "./api";
-import { CloseHeader } from "./CloseHeader";
 import { isUnread } from "./homeRules";
 import { NoticeList } from "./NoticeList";
 import { markPage } from "./pages";

@@ -6,12 +6,11 @@ import { i18n } from "../../core/i18n";
 import { rw } from "../../core/theme";
 import { usePagedList } from "../../core/usePagedList";
 import { useUserInfo } from "../../core/UserInfoContext";
-import { KivImage, KivText, KivView } from "../../kit";
+import { CloseHeader, KivImage, KivText, KivView } from "../../kit";
 import { KivList } from "../../kit/KivList";
 import { setBadgeCount } from "../../platform/push";
 
 import { getNotifications } from "./api";
-import { CloseHeader } from "./CloseHeader";
 import { homeImages } from "./homeImages";
 import { isUnread } from "./homeRules";
 import { OpenRow } from "./OpenRow";

@@ -4,10 +4,9 @@ import { StyleSheet } from "react-native";
 import { i18n } from "../../core/i18n";
 import { appVersion, webPageUrl } from "../../core/settings";
 import { rw } from "../../core/theme";
-import { KivDropdown, KivImage, KivScrollView, KivText, KivView } from "../../kit";
+import { CloseHeader, KivDropdown, KivImage, KivScrollView, KivText, KivView } from "../../kit";
 import type { RootScreenProps } from "../../navigation";
 
-import { CloseHeader } from "./CloseHeader";
 import { homeImages, settingImages } from "./homeImages";
 import { LANGUAGES, languageRowKey } from "./homeRules";
 import { SettingRow } from "./SettingRow";

@@ -4,9 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { KivButton, KivImage, KivScrollView, KivText, KivView } from "../../kit";
+import { CloseHeader, KivButton, KivImage, KivScrollView, KivText, KivView } from "../../kit";
 
-import { CloseHeader } from "./CloseHeader";
 import { loadGuidePicture, type GuidePicture } from "./guidePicture";
 
 const TABS = [

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { ConfirmModal, KivButton, KivHeader, KivImage, KivText, KivView, kitImages, Lottie } from "../../kit";
+import { CloseHeader, ConfirmModal, KivView, Lottie } from "../../kit";
 import { loadBoxAnimation } from "../../kit/economy/boxAnimations";
 import { Point } from "../../kit/economy/Point";
 import { closeScreen, useNavigation } from "../../navigation";
@@ -18,18 +18,7 @@ export function ItemShopScreen() {
 
   return (
     <KivView containerStyle={styles.screen}>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("itemshop")}
-          </KivText>
-        }
-        right={
-          <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel={i18n.t("close")}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
-      />
+      <CloseHeader title={i18n.t("itemshop")} onClose={() => closeScreen(navigation)} />
       <View style={styles.banner} pointerEvents="none">
         {header ? <Lottie lottieFile={header} style={styles.fill} /> : null}
       </View>
@@ -45,7 +34,6 @@ export function ItemShopScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors("bgbtn_darkgray") },
-  close: { width: rw(24), height: rw(24) },
   banner: { width: rw(575), height: rw(300), marginLeft: rw(-100) },
   fill: { width: "100%", height: "100%" },
   column: { alignItems: "center" },

@@ -10,8 +10,17 @@ import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import { ImageSelector, KivButton, KivImage, KivScrollView, KivText, KivToast, LoadingModal, ZamText } from "../../kit";
-import { EconomyHeader } from "../../kit/economy/EconomyHeader";
+import {
+  CloseHeader,
+  ImageSelector,
+  KivButton,
+  KivImage,
+  KivScrollView,
+  KivText,
+  KivToast,
+  LoadingModal,
+  ZamText,
+} from "../../kit";
 import { type RootScreenProps, closeScreen } from "../../navigation";
 import { openExternalUrl } from "../../platform/openExternalUrl";
 
@@ -79,7 +88,11 @@ export function AdDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <EconomyHeader title={i18n.t("ad-detail-title")} onClose={() => closeScreen(navigation)} />
+      <CloseHeader
+        title={i18n.t("ad-detail-title")}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="header-close"
+      />
       <KivScrollView contentContainerStyle={styles.column}>
         <OfferCard
           picture={image}

@@ -2,8 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { colors } from "../../core/theme";
-import { KivScrollView, KivToast } from "../../kit";
-import { EconomyHeader } from "../../kit/economy/EconomyHeader";
+import { CloseHeader, KivScrollView, KivToast } from "../../kit";
 import { Point } from "../../kit/economy/Point";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 
@@ -15,7 +14,11 @@ type Props = RootScreenProps<"ChargePinkZam">;
 export function ChargePinkZamScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <EconomyHeader title={i18n.t("charge-pink-zam")} onClose={() => closeScreen(navigation)} />
+      <CloseHeader
+        title={i18n.t("charge-pink-zam")}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="header-close"
+      />
       <KivScrollView>
         <Point />
         <PinkZamList />

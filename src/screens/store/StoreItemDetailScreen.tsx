@@ -6,8 +6,7 @@ import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
 import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
-import { ConfirmModal, KivButton, KivImage, KivScrollView, KivText, KivToast, Zam } from "../../kit";
-import { EconomyHeader } from "../../kit/economy/EconomyHeader";
+import { CloseHeader, ConfirmModal, KivButton, KivImage, KivScrollView, KivText, KivToast, Zam } from "../../kit";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 
 import { getStoreReward } from "./api";
@@ -47,7 +46,11 @@ export function StoreItemDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <EconomyHeader title={i18n.t("detail-title")} onClose={() => closeScreen(navigation)} />
+      <CloseHeader
+        title={i18n.t("detail-title")}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="header-close"
+      />
       {item ? (
         <>
           <KivScrollView contentContainerStyle={styles.body}>

@@ -6,8 +6,7 @@ import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
-import { ConfirmModal, KivScrollView, KivText, KivToast } from "../../kit";
-import { EconomyHeader } from "../../kit/economy/EconomyHeader";
+import { CloseHeader, ConfirmModal, KivScrollView, KivText, KivToast } from "../../kit";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 
 import { getStoreItems, getStoreReward } from "./api";
@@ -51,7 +50,11 @@ export function StoreItemListScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <EconomyHeader title={store_title ?? ""} onClose={() => closeScreen(navigation)} />
+      <CloseHeader
+        title={store_title ?? ""}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="header-close"
+      />
       <KivScrollView>
         <KivText fontSize={16} color="font_white" style={styles.description}>
           {store_detail_description ?? ""}

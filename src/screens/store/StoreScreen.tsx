@@ -1,10 +1,10 @@
 import type { StackScreenProps } from "@react-navigation/stack";
 import { useEffect, useMemo } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { colors, rw } from "../../core/theme";
-import { ConfirmModal, KivButton, KivHeader, KivText, KivToast, kitImages } from "../../kit";
+import { colors } from "../../core/theme";
+import { CloseHeader, ConfirmModal, KivToast } from "../../kit";
 import { showPopupBanners } from "../../kit/banners/showPopupBanners";
 import { TabStrip } from "../../kit/TabStrip";
 import { closeScreen } from "../../navigation/closeScreen";
@@ -44,17 +44,10 @@ export function StoreScreen({ navigation, route, itemShopTab }: StoreScreenProps
   const Body = selected === "itemshop" ? itemShopTab : bodies[selected];
   return (
     <View style={styles.screen}>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("store")}
-          </KivText>
-        }
-        right={
-          <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel="close" testID="store-close">
-            <Image source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
+      <CloseHeader
+        title={i18n.t("store")}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="store-close"
       />
       <TabStrip tabs={tabs} selected={selected} onSelect={setSelected} minTabWidth={375 / 4} />
       <View style={styles.body}>
@@ -68,6 +61,5 @@ export function StoreScreen({ navigation, route, itemShopTab }: StoreScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
-  close: { width: rw(24), height: rw(24) },
   body: { flex: 1 },
 });

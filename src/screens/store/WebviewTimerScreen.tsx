@@ -8,7 +8,7 @@ import { useNow } from "../../core/useNow";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
-import { ConfirmModal, KivButton, KivHeader, KivText, KivToast, ProgressRing, kitImages } from "../../kit";
+import { CloseHeader, ConfirmModal, KivButton, KivText, KivToast, ProgressRing } from "../../kit";
 import { handleWebviewLink } from "../../kit/handleWebviewLink";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 import { isForeground } from "../../platform/appState";
@@ -83,13 +83,10 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <KivHeader
+      <CloseHeader
         center={<Image source={storeImages.logo} style={styles.logo} resizeMode="contain" />}
-        right={
-          <KivButton onPress={requestLeave} accessibilityLabel="close" testID="timer-close">
-            <Image source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
+        onClose={requestLeave}
+        closeTestID="timer-close"
       />
       <View style={styles.page}>
         {pageOk ? (
@@ -137,7 +134,6 @@ export function WebviewTimerScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
   logo: { width: rw(56.59), height: rw(28) },
-  close: { width: rw(24), height: rw(24) },
   page: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
   badgeSpot: { position: "absolute", right: rw(20) },
   refused: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: rw(24) },

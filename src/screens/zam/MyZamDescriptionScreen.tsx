@@ -3,11 +3,11 @@ import { StyleSheet, View } from "react-native";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useRequest } from "../../core/useRequest";
-import { KivImage, KivScrollView } from "../../kit";
-import { EconomyHeader, QuestionMark } from "../../kit/economy/EconomyHeader";
+import { CloseHeader, KivImage, KivScrollView } from "../../kit";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 
 import { getGuide } from "./api";
+import { QuestionMark } from "./QuestionMark";
 
 type Props = RootScreenProps<"MyZamDescription">;
 
@@ -17,7 +17,13 @@ export function MyZamDescriptionScreen({ navigation }: Props) {
   const picture = typeof address === "string" && address !== "" ? address : null;
   return (
     <View style={styles.screen}>
-      <EconomyHeader title={i18n.t("how-to-my-zam")} before={<QuestionMark />} onClose={() => closeScreen(navigation)} />
+      <CloseHeader
+        title={i18n.t("how-to-my-zam")}
+        before={<QuestionMark />}
+        titleGap={rw(6)}
+        onClose={() => closeScreen(navigation)}
+        closeTestID="header-close"
+      />
       <KivScrollView>
         {picture ? <KivImage source={picture} width={rw(375)} accessibilityLabel={i18n.t("how-to-my-zam")} /> : null}
         <View style={styles.space} />

@@ -2,13 +2,13 @@ import { useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "../../core/i18n";
-import { colors } from "../../core/theme";
-import { KivButton } from "../../kit";
-import { EconomyHeader, QuestionMark } from "../../kit/economy/EconomyHeader";
+import { colors, rw } from "../../core/theme";
+import { CloseHeader, KivButton } from "../../kit";
 import { TabStrip } from "../../kit/TabStrip";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 
 import { IncomeHistoryRoute } from "./IncomeHistoryRoute";
+import { QuestionMark } from "./QuestionMark";
 import { UseHistoryRoute } from "./UseHistoryRoute";
 
 type Props = RootScreenProps<"MyZam">;
@@ -26,9 +26,11 @@ export function MyZamScreen({ navigation }: Props) {
   );
   return (
     <View style={styles.screen}>
-      <EconomyHeader
+      <CloseHeader
         title={i18n.t("my-zam")}
         onClose={() => closeScreen(navigation)}
+        closeTestID="header-close"
+        titleGap={rw(6)}
         after={
           <KivButton
             onPress={() => navigation.navigate("MyZamDescription")}

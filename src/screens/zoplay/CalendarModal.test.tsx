@@ -72,7 +72,7 @@ describe("CalendarModal", () => {
     expect(month()).toBe("2026. 01");
     expect(day("2026-01-31").props.accessibilityState).toMatchObject({ selected: true });
 
-    await press(screen.getByLabelText("close"));
+    await press(screen.getByLabelText("Close"));
     setNow(NEW_YEAR + 24 * 3600_000);
     await press(screen.getByText("open"));
     expect(day("2026-01-31").props.accessibilityState).toMatchObject({ disabled: true, selected: true });
@@ -89,7 +89,7 @@ describe("CalendarModal", () => {
     });
     expect(shown()).toBe(false);
     await press(screen.getByText("open"));
-    await press(screen.getByLabelText("close"));
+    await press(screen.getByLabelText("Close"));
     expect(shown()).toBe(false);
     expect(screen.getByTestId("value").props.children).toBe("none");
   });

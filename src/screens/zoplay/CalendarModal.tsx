@@ -5,7 +5,7 @@ import { now } from "../../core/clock";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
-import { KivButton, KivImage, KivText, kitImages } from "../../kit";
+import { CloseHeader, KivButton, KivText } from "../../kit";
 
 import {
   calendarWindow,
@@ -49,14 +49,7 @@ export function CalendarModal({ value, setValue, visible, setVisible, state }: C
     >
       <View style={styles.backdrop} testID="calendar-backdrop">
         <View style={styles.panel} testID="calendar-modal">
-          <View style={styles.titleBar}>
-            <KivText fontSize={16} weight="bold" color="font_white">
-              {i18n.t("want-date")}
-            </KivText>
-            <KivButton accessibilityLabel="close" onPress={close} containerStyle={styles.close}>
-              <KivImage source={kitImages.close} style={styles.closeIcon} />
-            </KivButton>
-          </View>
+          <CloseHeader layout="centered" title={i18n.t("want-date")} titleSize={16} onClose={close} />
           <View style={styles.monthRow}>
             <KivButton accessibilityLabel="previous month" onPress={() => state.move(-1)}>
               <Image source={zoplayRegisterImages.monthBack} style={styles.arrow} />
@@ -149,9 +142,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors("bgbtn_darkgray"),
     paddingBottom: rw(16),
   },
-  titleBar: { height: rw(52), alignItems: "center", justifyContent: "center" },
-  close: { position: "absolute", right: rw(12), top: rw(14) },
-  closeIcon: { width: rw(24), height: rw(24) },
   monthRow: {
     flexDirection: "row",
     alignItems: "center",

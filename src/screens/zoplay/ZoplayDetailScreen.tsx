@@ -12,7 +12,7 @@ import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
 import { useSubmit } from "../../core/useSubmit";
 import { zoplayStatus, type ZoplayStatus } from "../../core/zoplayStatus";
-import { ConfirmModal, KivButton, KivHeader, KivImage, KivText } from "../../kit";
+import { CloseHeader, ConfirmModal, KivButton, KivImage, KivText } from "../../kit";
 import { closeScreen, readKey, type RootScreenProps } from "../../navigation";
 import { shareText } from "../../platform/share";
 
@@ -90,24 +90,18 @@ export function ZoplayDetailScreen({ navigation, route }: RootScreenProps<"Zopla
   const status = shown?.status;
   return (
     <View style={styles.screen}>
-      <KivHeader
-        left={
-          <KivText fontSize={18} weight="bold" color="font_white">
-            {i18n.t("enter")}
-          </KivText>
-        }
+      <CloseHeader
+        title={i18n.t("enter")}
+        onClose={() => closeScreen(navigation)}
         right={
-          <View style={styles.headerButtons}>
+          <>
             <KivButton onPress={() => navigation.navigate("Store")} accessibilityLabel={i18n.t("store")}>
               <KivImage source={zoplayImages.store} style={styles.store} />
             </KivButton>
             <KivButton onPress={onShare} accessibilityLabel={i18n.t("share")} testID="zoplay-share">
               <KivImage source={zoplayImages.share} style={styles.icon} />
             </KivButton>
-            <KivButton onPress={() => closeScreen(navigation)} accessibilityLabel={i18n.t("close")}>
-              <KivImage source={zoplayImages.close} style={styles.icon} />
-            </KivButton>
-          </View>
+          </>
         }
       />
       {record && status ? (
@@ -157,7 +151,6 @@ export function ZoplayDetailScreen({ navigation, route }: RootScreenProps<"Zopla
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors("bgbtn_darkgray") },
-  headerButtons: { flexDirection: "row", alignItems: "center", gap: rw(12) },
   store: { width: rw(57), height: rw(24) },
   icon: { width: rw(24), height: rw(24) },
   content: { paddingBottom: rw(40), overflow: "hidden" },

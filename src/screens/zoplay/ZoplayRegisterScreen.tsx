@@ -5,10 +5,11 @@ import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import {
+  CloseHeader,
   ConfirmModal,
+  FormHelp,
   ImageSelector,
   KivButton,
-  FormHeader,
   KivScrollView,
   KivText,
   KivView,
@@ -56,13 +57,15 @@ export function ZoplayRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <FormHeader
+      <CloseHeader
         title={i18n.t("register")}
         onClose={() => closeScreen(navigation)}
-        help={{
-          icon: zoplayRegisterImages.help,
-          onPress: () => navigation.navigate("ZoplayRegisterDescription"),
-        }}
+        after={
+          <FormHelp
+            icon={zoplayRegisterImages.help}
+            onPress={() => navigation.navigate("ZoplayRegisterDescription")}
+          />
+        }
       />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ZoplayRegisterSections

@@ -1,9 +1,8 @@
 import { StyleSheet } from "react-native";
 
-import { i18n } from "../../../core/i18n";
 import { media } from "../../../core/settings";
 import { rw } from "../../../core/theme";
-import { KivButton, KivHeader, KivImage, KivView, kitImages } from "../../../kit";
+import { CloseHeader, KivImage, KivView } from "../../../kit";
 import { closeScreen, useNavigation } from "../../../navigation";
 import { WebView } from "../../../platform/webview";
 
@@ -15,13 +14,9 @@ export function AlbumWebviewScreen() {
   const navigation = useNavigation();
   return (
     <KivView>
-      <KivHeader
+      <CloseHeader
         center={<KivImage source={artistImages.logo} style={styles.logo} />}
-        right={
-          <KivButton accessibilityLabel={i18n.t("close")} onPress={() => closeScreen(navigation)}>
-            <KivImage source={kitImages.close} style={styles.close} />
-          </KivButton>
-        }
+        onClose={() => closeScreen(navigation)}
       />
       <WebView
         source={{ uri: media.albumUrl }}
@@ -36,6 +31,5 @@ export function AlbumWebviewScreen() {
 
 const styles = StyleSheet.create({
   logo: { width: rw(80), height: rw(24) },
-  close: { width: rw(24), height: rw(24) },
   page: { flex: 1 },
 });

@@ -5,11 +5,11 @@ import { i18n } from "../../../core/i18n";
 import { colors, rw } from "../../../core/theme";
 import {
   ArtistChoice,
+  CloseHeader,
   ConfirmModal,
+  FormSection,
   ImageSelector,
   KivButton,
-  FormHeader,
-  FormSection,
   KivScrollView,
   KivText,
   KivTextInput,
@@ -49,7 +49,7 @@ export function GalleryRegisterScreen({ navigation, route }: Props) {
 
   return (
     <KivView>
-      <FormHeader title={i18n.t("register")} onClose={() => closeScreen(navigation)} />
+      <CloseHeader title={i18n.t("register")} onClose={() => closeScreen(navigation)} />
       <KivScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FormSection label={i18n.t("select-artist")}>
           <ArtistChoice artist={form.artist} onPress={() => setOpened("artists")} testID="gallery-artist" />
