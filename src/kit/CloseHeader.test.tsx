@@ -18,7 +18,9 @@ describe("CloseHeader", () => {
   ])("the %s layout draws the title and a close in the language shown (%s)", async (layout, language) => {
     await i18n.changeLanguage(language);
     const onClose = jest.fn();
-    await renderWithProviders(<CloseHeader layout={layout} title="Notice" onClose={onClose} closeTestID="x" />);
+    await renderWithProviders(
+      <CloseHeader layout={layout} title="Notice" onClose={onClose} closeTestID="x" />,
+    );
     expect(screen.getByRole("header")).toHaveTextContent("Notice");
     expect(i18n.t("close")).not.toBe("close");
     await press(screen.getByLabelText(i18n.t("close")));
