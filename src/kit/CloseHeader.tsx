@@ -37,6 +37,7 @@ export type CloseHeaderProps = {
   layout?: "bar" | "row" | "centered";
   /** Leaves out the top inset of the bar, for a header drawn in a window of its own. */
   noPadding?: boolean;
+  /** The row's own spacing in a window ("row" and "centered"). */
   style?: StyleProp<ViewStyle>;
 };
 
