@@ -5,7 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { fail, ok } from "../envelope";
 import { seeded } from "../state";
 
-import { publicUser, SESSION_OVER, userByToken, users, type MockUser } from "./user";
+import { type MockUser, publicUser, users, withUser } from "./user";
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const PASSWORD = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[!@#$%^&*()_+|~=`{}[\]:";'<>?,./]).{8,}$/;
@@ -117,12 +117,10 @@ export function accountRoutes(app: FastifyInstance): void {
     return ok(true);
   });
 
-  app.post("/user/leave", async (req) => {
-    const user = userByToken(((req.body ?? {}) as Record<string, unknown>).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/leave", withUser(async (_req, user) => {
     users.value.splice(users.value.indexOf(user), 1);
     return ok(true);
-  });
+  }));
 
   app.get("/__outbox", async () => ok(outbox.value));
 }

@@ -7,7 +7,7 @@ import { loadFixture, seeded } from "../state";
 
 
 import { config } from "./foundation";
-import { SESSION_OVER, userByToken, type MockUser } from "./user";
+import { type MockUser, withUser } from "./user";
 
 export type MockArtist = {
   artist_pk: number;
@@ -166,29 +166,23 @@ export const artistTypeOf = (pk: number): string | undefined => anyArtist(pk)?.a
 const detailsOf = (pk: number) => catalogue.value.details[String(pk)] ?? bigGroupDetails(pk);
 
 export function artistRoutes(app: FastifyInstance): void {
-  app.get("/artist/detail", async (req) => {
-    const { token, artist_pk, artist_group_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/artist/detail", withUser(async (req, user) => {
+    const { artist_pk, artist_group_pk } = fieldsOf(req.query);
     const record = artistDetail(anyArtist, detailsOf, starsOf(user), artist_pk, artist_group_pk);
     return record ? ok(record) : fail(404, "No such artist.");
-  });
+  }));
 
   app.get("/artist", async (req) => {
     const { search, type, gender, page, size } = fieldsOf(req.query);
     return ok(paged(listFor(type, gender, search), page, size));
   });
 
-  app.get("/artist/mystar", async (req) => {
-    const user = userByToken(fieldsOf(req.query).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/artist/mystar", withUser(async (_req, user) => {
     return ok(starsOf(user).map(joined));
-  });
+  }));
 
-  app.post("/artist/mystar", async (req) => {
-    const { token, artist_pk, artist_group_pk } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/artist/mystar", withUser(async (req, user) => {
+    const { artist_pk, artist_group_pk } = fieldsOf(req.body);
     const artist = findArtist(artist_pk, artist_group_pk);
     if (!artist) return fail(404, "No such artist.");
     const stars = starsOf(user);
@@ -205,12 +199,10 @@ export function artistRoutes(app: FastifyInstance): void {
     });
     keepOneBestPick(stars);
     return ok(null);
-  });
+  }));
 
-  app.delete("/artist/mystar", async (req) => {
-    const { token, artist_pk, artist_group_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.delete("/artist/mystar", withUser(async (req, user) => {
+    const { artist_pk, artist_group_pk } = fieldsOf(req.query);
     const stars = starsOf(user);
     const kept = stars.filter(
       (s) =>
@@ -221,28 +213,22 @@ export function artistRoutes(app: FastifyInstance): void {
     stars.splice(0, stars.length, ...kept);
     keepOneBestPick(stars);
     return ok(null);
-  });
+  }));
 
-  app.post("/artist/mystar/bestpick", async (req) => {
-    const { token, mystar_pk } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/artist/mystar/bestpick", withUser(async (req, user) => {
+    const { mystar_pk } = fieldsOf(req.body);
     const stars = starsOf(user);
     if (!stars.some((s) => sameKey(s.mystar_pk, mystar_pk))) return fail(404, "Not one of your My Stars.");
     for (const star of stars) star.mystar_is_bestpick = sameKey(star.mystar_pk, mystar_pk);
     return ok(null);
-  });
+  }));
 
-  app.get("/user/is_old", async (req) => {
-    const user = userByToken(fieldsOf(req.query).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/user/is_old", withUser(async (_req, user) => {
     return ok(user.user_is_old === true);
-  });
+  }));
 
-  app.post("/user/migration", async (req) => {
-    const { token, myStarList, bestPick } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/migration", withUser(async (req, user) => {
+    const { myStarList, bestPick } = fieldsOf(req.body);
     if (!Array.isArray(myStarList) || myStarList.length === 0 || myStarList.length > MIGRATION_MAX) {
       return fail(400, "Choose between 1 and 4 My Stars.");
     }
@@ -254,11 +240,9 @@ export function artistRoutes(app: FastifyInstance): void {
     setMyStars(user, chosen, bestPick);
     user.user_is_old = false;
     return ok(null);
-  });
+  }));
 
-  app.post("/user/buy-mystar", async (req) => {
-    const user = userByToken(fieldsOf(req.body).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/buy-mystar", withUser(async (_req, user) => {
     const price = toCount(config.value.item_price_user_max_mystar, DEFAULT_SLOT_PRICE);
     const zamType = config.value.item_price_user_max_mystar_zam_type === "blue" ? "blue" : "pink";
     const field = zamType === "blue" ? "user_blue_zam" : "user_pink_zam";
@@ -267,5 +251,5 @@ export function artistRoutes(app: FastifyInstance): void {
     user[field] = balance - price;
     user.user_max_mystar = toCount(user.user_max_mystar, 4) + 1;
     return ok(null);
-  });
+  }));
 }

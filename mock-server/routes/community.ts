@@ -13,7 +13,7 @@ import {
 import { addPost, findPost, listPosts, shownPost } from "../community/talk";
 import { fail, ok, paged } from "../envelope";
 
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 
 const TABLES = new Set([
   "artist",
@@ -35,91 +35,74 @@ const talkLengthOk = (content: unknown): content is string =>
 
 /** Comments, likes, reports and talk posts. Every call needs a signed-in token. */
 export function communityRoutes(app: FastifyInstance): void {
-  app.get("/comment", async (req) => {
-    const { token, target_table, target_pk, first_pk, page, size } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/comment", withUser(async (req, user) => {
+    const { target_table, target_pk, first_pk, page, size } = fieldsOf(req.query);
     if (!TABLES.has(String(target_table)) || !target_pk)
       return fail(400, "target_table and target_pk are required");
     return ok(paged(commentsFor(user, target_table, target_pk, first_pk), page, size));
-  });
+  }));
 
-  app.get("/comment/admin", async (req) => {
-    const { token, target_table, target_pk } = fieldsOf(req.query);
-    if (!userByToken(token)) return fail(401, SESSION_OVER);
+  app.get("/comment/admin", withUser(async (req) => {
+    const { target_table, target_pk } = fieldsOf(req.query);
     return ok(adminCommentsFor(target_table, target_pk));
-  });
+  }));
 
-  app.post("/comment", async (req) => {
-    const { token, target_table, target_pk, content } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/comment", withUser(async (req, user) => {
+    const { target_table, target_pk, content } = fieldsOf(req.body);
     if (!TABLES.has(String(target_table)) || !target_pk)
       return fail(400, "target_table and target_pk are required");
     if (typeof content !== "string" || content.trim() === "") return fail(400, "Write something first.");
     return ok(addComment(user, String(target_table), target_pk, content));
-  });
+  }));
 
-  app.post("/report", async (req) => {
-    const { token, target_table, target_pk } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/report", withUser(async (req, user) => {
+    const { target_table, target_pk } = fieldsOf(req.body);
     if (!TABLES.has(String(target_table)) || !target_pk)
       return fail(400, "target_table and target_pk are required");
     hideFor(user, target_table, target_pk);
     return ok(null);
-  });
+  }));
 
   for (const method of ["POST", "DELETE"] as const) {
     app.route({
       method,
       url: "/like",
-      handler: async (req) => {
-        const { token, target_table, target_pk } = fieldsOf(method === "POST" ? req.body : req.query);
-        const user = userByToken(token);
-        if (!user) return fail(401, SESSION_OVER);
+      handler: withUser(async (req, user) => {
+        const { target_table, target_pk } = fieldsOf(method === "POST" ? req.body : req.query);
         const item = findLikeable(target_table, target_pk);
         if (!item) return fail(404, "Nothing to like here.");
         if (!setLike(item, user, method === "POST"))
           return fail(400, method === "POST" ? "Already liked." : "Not liked yet.");
         return ok(likeFields(item, user));
-      },
+      }),
     });
   }
 
-  app.get("/zorvotalk", async (req) => {
-    const { token, search, first_pk, page, size } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/zorvotalk", withUser(async (req, user) => {
+    const { search, first_pk, page, size } = fieldsOf(req.query);
     return ok(paged(listPosts(user, search, first_pk), page, size));
-  });
+  }));
 
-  app.get("/zorvotalk/detail", async (req) => {
-    const { token, zorvotalk_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/zorvotalk/detail", withUser(async (req, user) => {
+    const { zorvotalk_pk } = fieldsOf(req.query);
     const post = findPost(zorvotalk_pk);
     if (!post) return fail(404, "This post is gone.");
     return ok(shownPost(post, user));
-  });
+  }));
 
-  app.post("/zorvotalk", async (req) => {
-    const { token, content } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/zorvotalk", withUser(async (req, user) => {
+    const { content } = fieldsOf(req.body);
     if (!talkLengthOk(content)) return fail(400, "Write between 10 and 500 characters.");
     return ok(shownPost(addPost(user, content), user));
-  });
+  }));
 
-  app.put("/zorvotalk", async (req) => {
-    const { token, content, zorvotalk_pk } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.put("/zorvotalk", withUser(async (req, user) => {
+    const { content, zorvotalk_pk } = fieldsOf(req.body);
     const post = findPost(zorvotalk_pk);
     if (!post) return fail(404, "This post is gone.");
     if (!sameKey(post.user_pk, user.user_pk)) return fail(403, "Only the author can change this post.");
     if (!talkLengthOk(content)) return fail(400, "Write between 10 and 500 characters.");
     post.zorvotalk_content = content;
     return ok(shownPost(post, user));
-  });
+  }));
 }

@@ -5,7 +5,7 @@ import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
 import { seedStoreItems, seoulDateText, storeData } from "./storeItems";
-import { SESSION_OVER, userByToken, users } from "./user";
+import { users, withUser } from "./user";
 
 export type MockZamHistory = {
   zam_history_pk: number;
@@ -69,10 +69,8 @@ function newestFirst(a: MockZamHistory, b: MockZamHistory): number {
 export function economyRoutes(app: FastifyInstance): void {
   app.get("/inapp", async () => ok(inapp.value));
 
-  app.get("/user/zam", async (req) => {
+  app.get("/user/zam", withUser(async (req, user) => {
     const q = req.query as Record<string, string | undefined>;
-    const user = userByToken(q.token);
-    if (!user) return fail(401, SESSION_OVER);
     if (q.category !== "receive" && q.category !== "use") return fail(400, "category is required");
     if (q.zam_type !== "pink" && q.zam_type !== "blue") return fail(400, "zam_type is required");
     const rows = zamHistory.value
@@ -86,30 +84,24 @@ export function economyRoutes(app: FastifyInstance): void {
       .sort(newestFirst)
       .map(({ user_pk: _u, category: _c, zam_type: _z, ...rest }) => rest);
     return ok(paged(rows, q.page, q.size, 20));
-  });
+  }));
 
-  app.get("/store", async (req) => {
-    if (!userByToken((req.query as { token?: unknown }).token)) return fail(401, SESSION_OVER);
+  app.get("/store", withUser(async () => {
     return ok(storeData.value.stores);
-  });
+  }));
 
-  app.get("/store/item", async (req) => {
-    const { token, store_pk } = req.query as Record<string, string | undefined>;
-    if (!userByToken(token)) return fail(401, SESSION_OVER);
+  app.get("/store/item", withUser(async (req) => {
+    const { store_pk } = req.query as Record<string, string | undefined>;
     return ok(storeData.value.items.filter((item) => String(item.store_pk) === store_pk));
-  });
+  }));
 
-  app.get("/store/reward", async (req) => {
-    const { token, store_item_pk } = req.query as Record<string, string | undefined>;
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/store/reward", withUser(async (req, user) => {
+    const { store_item_pk } = req.query as Record<string, string | undefined>;
     return ok(storeData.value.received.has(`${user.user_pk}:${Number(store_item_pk)}`));
-  });
+  }));
 
-  app.post("/store/reward", async (req) => {
-    const { token, store_item_pk } = (req.body ?? {}) as Record<string, unknown>;
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/store/reward", withUser(async (req, user) => {
+    const { store_item_pk } = (req.body ?? {}) as Record<string, unknown>;
     const item = storeData.value.items.find((i) => i.store_item_pk === Number(store_item_pk));
     if (!item) return fail(404, "No such item");
     const key = `${user.user_pk}:${item.store_item_pk}`;
@@ -122,19 +114,15 @@ export function economyRoutes(app: FastifyInstance): void {
       zam_history_amount: Number(item.store_item_zam) || 0,
     });
     return ok(true);
-  });
+  }));
 
-  app.get("/user/zam/follow-event", async (req) => {
-    const user = userByToken((req.query as { token?: unknown }).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/user/zam/follow-event", withUser(async (_req, user) => {
     return ok(storeData.value.followed.has(user.user_pk));
-  });
+  }));
 
   // Sent to the upload host as a multipart form with the screenshot as the part "image".
-  app.post("/user/zam/follow-event", async (req) => {
-    const { token, image } = (req.body ?? {}) as Record<string, unknown>;
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/zam/follow-event", withUser(async (req, user) => {
+    const { image } = (req.body ?? {}) as Record<string, unknown>;
     if (!Buffer.isBuffer(image) || image.length === 0) return fail(400, "Please attach the screenshot.");
     if (storeData.value.followed.has(user.user_pk)) return fail(400, "You have already taken part.");
     storeData.value.followed.add(user.user_pk);
@@ -145,7 +133,7 @@ export function economyRoutes(app: FastifyInstance): void {
       zam_history_amount: 100,
     });
     return ok(true);
-  });
+  }));
 }
 
 /** Stand-ins for the purchase service and seeding for the benchmark, beside mock-server's own controls. */

@@ -6,7 +6,7 @@ import { fieldsOf, mockNow } from "../community/records";
 import { fail, ok, paged } from "../envelope";
 import { STORAGE_HOSTS } from "../storage";
 
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 
 const TITLE_MAX = 200;
 const NAME_MAX = 50;
@@ -37,37 +37,31 @@ registerSeeder("fanpick", (count) => {
 });
 
 export function fanpickRoutes(app: FastifyInstance): void {
-  app.get("/fanpick", async (req) => {
-    const { token, page, size, first_pk } = fieldsOf(req.query);
-    if (!userByToken(token)) return fail(401, SESSION_OVER);
+  app.get("/fanpick", withUser(async (req) => {
+    const { page, size, first_pk } = fieldsOf(req.query);
     return ok(paged(listPicks(first_pk), page, size, 20));
-  });
+  }));
 
-  app.get("/fanpick/detail", async (req) => {
-    const { token, fanpick_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/fanpick/detail", withUser(async (req, user) => {
+    const { fanpick_pk } = fieldsOf(req.query);
     const pick = findPick(fanpick_pk);
     if (!pick) return fail(404, "This fan pick is gone.");
     return ok(pickDetail(pick, user));
-  });
+  }));
 
-  app.post("/fanpick/vote", async (req) => {
-    const { token, fanpick_pk, fanpick_item_pk } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/fanpick/vote", withUser(async (req, user) => {
+    const { fanpick_pk, fanpick_item_pk } = fieldsOf(req.body);
     const pick = findPick(fanpick_pk);
     if (!pick) return fail(404, "This fan pick is gone.");
     const refused = castVote(pick, user, fanpick_item_pk);
     return refused ? fail(400, refused) : ok(null);
-  });
+  }));
 
-  app.post("/fanpick/raw", async (req) => {
-    const { token, title, images, electionTexts } = fieldsOf(req.body);
-    if (!userByToken(token)) return fail(401, SESSION_OVER);
+  app.post("/fanpick/raw", withUser(async (req) => {
+    const { title, images, electionTexts } = fieldsOf(req.body);
     const [urls, names] = [texts(images), texts(electionTexts)];
     const refused = refusal(title, urls, names);
     if (refused || !urls || !names) return fail(400, refused ?? "Bad fan pick.");
     return ok({ fanpick_pk: addPick(String(title), urls, names).fanpick_pk });
-  });
+  }));
 }

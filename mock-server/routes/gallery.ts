@@ -15,7 +15,7 @@ import { fail, ok, paged } from "../envelope";
 import { STORAGE_HOSTS } from "../storage";
 
 import { artistTypeOf } from "./artists";
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 
 registerLikeable("gallery", findGalleryPost);
 
@@ -39,10 +39,8 @@ function invalid(title: unknown, images: unknown): string | undefined {
 
 /** Gallery posts: the list, a post, and saving a new or edited post. */
 export function galleryRoutes(app: FastifyInstance): void {
-  app.get("/gallery", async (req) => {
-    const { token, category, artist_pk, my, sort, first_pk, page, size } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/gallery", withUser(async (req, user) => {
+    const { category, artist_pk, my, sort, first_pk, page, size } = fieldsOf(req.query);
     const rows = listGallery({
       user,
       category: category ?? "all",
@@ -53,21 +51,17 @@ export function galleryRoutes(app: FastifyInstance): void {
       typeOf: artistTypeOf,
     });
     return ok(paged(rows, page, size, 20));
-  });
+  }));
 
-  app.get("/gallery/detail", async (req) => {
-    const { token, gallery_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/gallery/detail", withUser(async (req, user) => {
+    const { gallery_pk } = fieldsOf(req.query);
     const post = findGalleryPost(gallery_pk);
     if (!post) return fail(404, "No such post.");
     return ok(galleryDetail(post, user, commentCount("gallery", post.gallery_pk)));
-  });
+  }));
 
-  app.post("/gallery/raw", async (req) => {
-    const { token, artist_pk, title, images } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/gallery/raw", withUser(async (req, user) => {
+    const { artist_pk, title, images } = fieldsOf(req.body);
     const reason = invalid(title, images);
     if (reason) return fail(400, reason);
     const urls = images as string[];
@@ -84,12 +78,10 @@ export function galleryRoutes(app: FastifyInstance): void {
     };
     gallery.value.posts.push(post);
     return ok({ gallery_pk: post.gallery_pk });
-  });
+  }));
 
-  app.post("/gallery/update/raw", async (req) => {
-    const { token, gallery_pk, artist_pk, title, images, media_pks } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/gallery/update/raw", withUser(async (req, user) => {
+    const { gallery_pk, artist_pk, title, images, media_pks } = fieldsOf(req.body);
     const post = findGalleryPost(gallery_pk);
     if (!post) return fail(404, "No such post.");
     if (post.gallery_user_pk !== user.user_pk) return fail(403, "Only the author may edit this post.");
@@ -103,5 +95,5 @@ export function galleryRoutes(app: FastifyInstance): void {
     // A given stored key stays with its picture; a 0 (a new picture) gets a new key.
     post.media_pks = urls.map((_, i) => Number(keys[i]) || newMediaPk());
     return ok({ gallery_pk: post.gallery_pk });
-  });
+  }));
 }

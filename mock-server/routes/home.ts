@@ -5,7 +5,7 @@ import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
 import { banners, type MockBanner } from "./banner";
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 
 type Notice = { notice_pk: number | string; [field: string]: unknown };
 type HomeFixture = {
@@ -50,33 +50,27 @@ export function homeRoutes(app: FastifyInstance): void {
 
   app.get("/notice/latest", async () => ok(latestNotice.value.none ? null : (home.value.notices[0] ?? null)));
 
-  app.post("/user/ping", async (req) => {
-    const user = userByToken(fieldsOf(req.body).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/ping", withUser(async () => {
     return ok(null);
-  });
+  }));
 
-  app.post("/user/update-push-token", async (req) => {
-    const { token, push_token, app_prefix } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/update-push-token", withUser(async (req, user) => {
+    const { push_token, app_prefix } = fieldsOf(req.body);
     if (typeof push_token !== "string" || push_token === "") return fail(400, "push_token is required");
     user.push_token = push_token;
     pushTokens.value.push({ user_pk: user.user_pk, push_token, app_prefix });
     return ok(null);
-  });
+  }));
 
-  app.get("/notice/detail", async (req) => {
-    const { token, notice_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/notice/detail", withUser(async (req, user) => {
+    const { notice_pk } = fieldsOf(req.query);
     const notice = home.value.notices.find((n) => Number(n.notice_pk) === Number(notice_pk));
     if (!notice) return fail(404, "No such notice.");
     // Reading a notice raises the account's read key, never lowers it.
     const read = Number(user.user_lasted_notice_pk) || 0;
     if (Number(notice.notice_pk) > read) user.user_lasted_notice_pk = Number(notice.notice_pk);
     return ok(notice);
-  });
+  }));
 
   app.get("/notification", async (req) => {
     const { page, size } = fieldsOf(req.query);
@@ -89,20 +83,16 @@ export function homeRoutes(app: FastifyInstance): void {
     return ok(paged(faqs, page, size, 1000));
   });
 
-  app.post("/user/change-notification", async (req) => {
-    const { token, notification } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/change-notification", withUser(async (req, user) => {
+    const { notification } = fieldsOf(req.body);
     if (typeof notification !== "boolean") return fail(400, "notification must be true or false");
     user.user_alarm = notification ? 1 : 0;
     return ok(null);
-  });
+  }));
 
-  app.post("/user/config", async (req) => {
-    const { token, lang } = fieldsOf(req.body);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/config", withUser(async (req, user) => {
+    const { lang } = fieldsOf(req.body);
     if (typeof lang === "string" && lang !== "") user.user_language = lang;
     return ok(null);
-  });
+  }));
 }

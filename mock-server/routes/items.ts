@@ -5,7 +5,7 @@ import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
 import { config } from "./foundation";
-import { publicUser, SESSION_OVER, userByToken, type MockUser } from "./user";
+import { type MockUser, publicUser, withUser } from "./user";
 
 type BoxResult = { random_box_zam_type: string; random_box_amount: number };
 type ItemsFixture = {
@@ -101,29 +101,21 @@ function draw(user: MockUser) {
 }
 
 export function itemRoutes(app: FastifyInstance): void {
-  app.post("/user/buy-item", async (req) => {
-    const { token, item_key } = (req.body ?? {}) as { token?: unknown; item_key?: unknown };
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/buy-item", withUser(async (req, user) => {
+    const { item_key } = (req.body ?? {}) as { token?: unknown; item_key?: unknown };
     return buy(user, String(item_key ?? ""));
-  });
+  }));
 
-  app.post("/user/use-item", async (req) => {
-    const { token, item_key } = (req.body ?? {}) as { token?: unknown; item_key?: unknown };
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/use-item", withUser(async (req, user) => {
+    const { item_key } = (req.body ?? {}) as { token?: unknown; item_key?: unknown };
     return use(user, String(item_key ?? ""));
-  });
+  }));
 
-  app.post("/random_box/count", async (req) => {
-    const user = userByToken((req.body as { token?: unknown } | undefined)?.token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/random_box/count", withUser(async (_req, user) => {
     return ok({ user_random_box_count: num(user.user_random_box_count) });
-  });
+  }));
 
-  app.post("/random_box", async (req) => {
-    const user = userByToken((req.body as { token?: unknown } | undefined)?.token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/random_box", withUser(async (_req, user) => {
     return draw(user);
-  });
+  }));
 }

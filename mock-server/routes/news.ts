@@ -4,31 +4,25 @@ import { findNews, listNews, shownNews } from "../community/news";
 import { fieldsOf, registerLikeable } from "../community/records";
 import { fail, ok, paged } from "../envelope";
 
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 
 const LATEST = 5;
 
 registerLikeable("news", findNews);
 
 export function newsRoutes(app: FastifyInstance): void {
-  app.get("/news", async (req) => {
-    const { token, page, size, search } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/news", withUser(async (req, user) => {
+    const { page, size, search } = fieldsOf(req.query);
     return ok(paged(listNews(user, search), page, size));
-  });
+  }));
 
-  app.get("/news/detail", async (req) => {
-    const { token, news_pk } = fieldsOf(req.query);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/news/detail", withUser(async (req, user) => {
+    const { news_pk } = fieldsOf(req.query);
     const article = findNews(news_pk);
     return article ? ok(shownNews(article, user)) : fail(404, "This article is gone.");
-  });
+  }));
 
-  app.get("/news/latest", async (req) => {
-    const user = userByToken(fieldsOf(req.query).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/news/latest", withUser(async (_req, user) => {
     return ok(listNews(user, "").slice(0, LATEST));
-  });
+  }));
 }

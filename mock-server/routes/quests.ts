@@ -6,7 +6,7 @@ import { loadFixture, seeded } from "../state";
 
 import { addZamEntry } from "./economy";
 import { config } from "./foundation";
-import { SESSION_OVER, userByToken, type MockUser } from "./user";
+import { type MockUser, withUser } from "./user";
 
 type CatalogueQuest = {
   quest_pk: number;
@@ -171,7 +171,6 @@ function renewQuests(user: MockUser): void {
 
 type Body = { token?: unknown; user_quest_pk?: unknown; name?: unknown };
 const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Body;
-const tokenOf = (req: { query?: unknown }) => (req.query as { token?: unknown }).token;
 
 export function questRoutes(app: FastifyInstance): void {
   registerSeeder("quests", (count) => {
@@ -179,59 +178,46 @@ export function questRoutes(app: FastifyInstance): void {
     return { quests: count };
   });
 
-  app.get("/user/daily_check", async (req) => {
-    const user = userByToken(tokenOf(req));
-    return user ? ok(checkInMap(user)) : fail(401, SESSION_OVER);
-  });
+  app.get("/user/daily_check", withUser(async (_req, user) => {
+    return ok(checkInMap(user));
+  }));
 
-  app.post("/user/daily_check", async (req) => {
-    const user = userByToken(bodyOf(req).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/daily_check", withUser(async (_req, user) => {
     const today = seoulDay();
     if (today in checkInMap(user)) return fail(400, "You have already checked in today.");
     setOf(state.value.checkIns, user.user_pk).add(today);
     const { reward, zamType } = fixture.value.dailyCheck;
     pay(user, zamType, reward, "daily_check");
     return ok({ zam: reward, zam_type: zamType });
-  });
+  }));
 
-  app.get("/user/daily_check_all", async (req) => {
-    const user = userByToken(tokenOf(req));
-    return user ? ok(bonusOpen(user)) : fail(401, SESSION_OVER);
-  });
+  app.get("/user/daily_check_all", withUser(async (_req, user) => {
+    return ok(bonusOpen(user));
+  }));
 
-  app.post("/user/daily_check_all", async (req) => {
-    const user = userByToken(bodyOf(req).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/user/daily_check_all", withUser(async (_req, user) => {
     if (!bonusOpen(user)) return fail(400, "The attendance bonus cannot be received now.");
     setOf(state.value.bonusPaid, user.user_pk).add(seoulMonth());
     const amount = setting("daily_check_all_reward");
     const zam_type = String(config.value.daily_check_all_reward_zam_type ?? "blue");
     pay(user, zam_type, amount, "daily_check_all");
     return ok({ zam: amount, zam_type });
-  });
+  }));
 
-  app.get("/quest", async (req) => {
-    const user = userByToken(tokenOf(req));
-    return user ? ok(questsOf(user).map(questRecord)) : fail(401, SESSION_OVER);
-  });
+  app.get("/quest", withUser(async (_req, user) => {
+    return ok(questsOf(user).map(questRecord));
+  }));
 
-  app.get("/quest/monthly", async (req) => {
-    const user = userByToken(tokenOf(req));
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/quest/monthly", withUser(async (_req, user) => {
     return ok(state.value.monthlyCount.get(user.user_pk) ?? fixture.value.monthly[String(user.user_pk)] ?? 0);
-  });
+  }));
 
-  app.get("/quest/reward/monthly", async (req) => {
-    const user = userByToken(tokenOf(req));
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/quest/reward/monthly", withUser(async (_req, user) => {
     return ok(setOf(state.value.monthlyPaid, user.user_pk).has(seoulMonth()));
-  });
+  }));
 
-  app.post("/quest/reward", async (req) => {
-    const { token, user_quest_pk } = bodyOf(req);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/quest/reward", withUser(async (req, user) => {
+    const { user_quest_pk } = bodyOf(req);
     const quest = questsOf(user).find((held) => held.user_quest_pk === Number(user_quest_pk));
     if (!quest) return fail(400, "No such quest.");
     if (quest.received === 1) return fail(400, "This reward was already received.");
@@ -243,11 +229,9 @@ export function questRoutes(app: FastifyInstance): void {
       state.value.monthlyCount.get(user.user_pk) ?? fixture.value.monthly[String(user.user_pk)] ?? 0;
     state.value.monthlyCount.set(user.user_pk, monthly + 1);
     return ok(null);
-  });
+  }));
 
-  app.post("/quest/reward/monthly", async (req) => {
-    const user = userByToken(bodyOf(req).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/quest/reward/monthly", withUser(async (_req, user) => {
     const paid = setOf(state.value.monthlyPaid, user.user_pk);
     const count =
       state.value.monthlyCount.get(user.user_pk) ?? fixture.value.monthly[String(user.user_pk)] ?? 0;
@@ -262,11 +246,9 @@ export function questRoutes(app: FastifyInstance): void {
       "quest-monthly",
     );
     return ok(null);
-  });
+  }));
 
-  app.post("/quest/refresh", async (req) => {
-    const user = userByToken(bodyOf(req).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/quest/refresh", withUser(async (_req, user) => {
     const made = refreshesToday(user);
     const free = setting("quest_daily_refresh_free_count");
     const paidCount = setting("quest_daily_refresh_paid_count");
@@ -282,16 +264,14 @@ export function questRoutes(app: FastifyInstance): void {
     renewQuests(user);
     user.user_quest_refresh_count = made + 1;
     return ok(null);
-  });
+  }));
 
-  app.post("/quest/progress", async (req) => {
-    const { token, name } = bodyOf(req);
-    const user = userByToken(token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.post("/quest/progress", withUser(async (req, user) => {
+    const { name } = bodyOf(req);
     if (typeof name !== "string" || name === "") return fail(400, "name is required");
     for (const quest of questsOf(user)) {
       if (catalogueQuest(quest.quest_pk)?.counts === name) quest.progress += 1;
     }
     return ok(null);
-  });
+  }));
 }

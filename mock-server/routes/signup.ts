@@ -7,7 +7,7 @@ import { objects, STORAGE_HOSTS } from "../storage";
 
 import { provesSocialAccount } from "./account";
 import { setMyStars } from "./artists";
-import { publicUser, userByToken, users, type MockUser } from "./user";
+import { type MockUser, publicUser, users, withUser } from "./user";
 
 const NICKNAME = /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{2,20}$/;
 const PASSWORD = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[!@#$%^&*()_+|~=`{}[\]:";'<>?,./]).{8,}$/;
@@ -115,10 +115,8 @@ export function signupRoutes(app: FastifyInstance): void {
   });
 
   // The API host takes the JSON form; the upload host the multipart form with "profile_image".
-  app.post("/user/change-profile", async (req) => {
+  app.post("/user/change-profile", withUser(async (req, user) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const user = userByToken(body.token);
-    if (!user) return fail(401, "Your session has ended. Please sign in again.");
     const nickname = text(body.nickname);
     const picture = body.profile_image;
     if (!nickname && !Buffer.isBuffer(picture)) return fail(400, "Nothing to change");
@@ -132,5 +130,5 @@ export function signupRoutes(app: FastifyInstance): void {
     }
     if (nickname) user.user_nickname = nickname;
     return ok(null);
-  });
+  }));
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 
 import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
@@ -32,10 +32,22 @@ export function publicUser(user: MockUser): PublicUser {
 
 export const SESSION_OVER = "Your session has ended. Please sign in again.";
 
+/** The token of a request: in the query of a GET or DELETE, in the body otherwise. */
+function tokenOf(req: FastifyRequest): unknown {
+  const fields = req.method === "GET" || req.method === "DELETE" ? req.query : req.body;
+  return fields && typeof fields === "object" ? (fields as { token?: unknown }).token : undefined;
+}
+
+/** A handler that runs with the account of the request's token; an unknown token answers 401 first. */
+export function withUser<T>(handle: (req: FastifyRequest, user: MockUser, reply: FastifyReply) => Promise<T>) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = userByToken(tokenOf(req));
+    return user ? handle(req, user, reply) : fail(401, SESSION_OVER);
+  };
+}
+
 export function userRoutes(app: FastifyInstance): void {
-  app.get("/user", async (req) => {
-    const user = userByToken((req.query as { token?: unknown }).token);
-    if (!user) return fail(401, SESSION_OVER);
+  app.get("/user", withUser(async (_req, user) => {
     return ok(publicUser(user));
-  });
+  }));
 }

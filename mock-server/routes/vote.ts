@@ -5,7 +5,7 @@ import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
 import { bestPickStar } from "./artists";
-import { SESSION_OVER, userByToken, users, type MockUser } from "./user";
+import { type MockUser, SESSION_OVER, userByToken, users, withUser } from "./user";
 
 type When = { days: number; time: string } | { minutes: number };
 type MockItem = {
@@ -312,10 +312,8 @@ export function voteRoutes(app: FastifyInstance): void {
     );
   });
 
-  app.post("/vote/involve", async (req) => {
+  app.post("/vote/involve", withUser(async (req, user) => {
     const body = fieldsOf(req.body);
-    const user = userByToken(body.token);
-    if (!user) return fail(401, SESSION_OVER);
     const vote = voteByPk(body.vote_pk);
     const why = refusal(user, vote, body);
     if (why || !vote) return fail(400, why ?? "No such vote.");
@@ -352,5 +350,5 @@ export function voteRoutes(app: FastifyInstance): void {
       zam_type: firstCast ? "blue" : "",
       vote_amount: sum,
     });
-  });
+  }));
 }

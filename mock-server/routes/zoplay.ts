@@ -9,7 +9,7 @@ import { loadFixture, seeded } from "../state";
 import { objects, STORAGE_HOSTS } from "../storage";
 
 import { addZamEntry } from "./economy";
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 import { kstText } from "./vote";
 
 type SeedEvent = {
@@ -146,9 +146,8 @@ registerSeeder("zoplay", (count) => {
 });
 
 export function zoplayRoutes(app: FastifyInstance): void {
-  app.get("/zoplay", async (req) => {
+  app.get("/zoplay", withUser(async (req) => {
     const q = req.query as Record<string, unknown>;
-    if (!userByToken(q.token)) return fail(401, SESSION_OVER);
     const search = typeof q.search === "string" ? q.search.trim().toLowerCase() : "";
     const at = now();
     let list = zoplayEvents.value.filter(
@@ -165,27 +164,23 @@ export function zoplayRoutes(app: FastifyInstance): void {
       q.first_pk !== undefined ? list.findIndex((e) => String(e.zoplay_pk) === String(q.first_pk)) : -1;
     if (anchor > 0) list = list.slice(anchor);
     return ok(paged(list.map(q.sort === "rate" ? withRate : publicEvent), q.page, q.size, 10));
-  });
+  }));
 
-  app.get("/zoplay/detail", async (req) => {
+  app.get("/zoplay/detail", withUser(async (req) => {
     const q = req.query as Record<string, unknown>;
-    if (!userByToken(q.token)) return fail(401, SESSION_OVER);
     const event = byPk(q.zoplay_pk);
     return event ? ok(publicEvent(event)) : fail(400, "This event does not exist.");
-  });
+  }));
 
-  app.get("/zoplay/detail/dl", async (req) => {
+  app.get("/zoplay/detail/dl", withUser(async (req) => {
     const q = req.query as Record<string, unknown>;
-    if (!userByToken(q.token)) return fail(401, SESSION_OVER);
     const event = byPk(q.zoplay_pk);
     if (!event) return fail(400, "This event does not exist.");
     return ok(`${event.zoplay_title}\nhttp://127.0.0.1:9833/link/zoplayDetail?zoplay_pk=${event.zoplay_pk}`);
-  });
+  }));
 
-  app.post("/zoplay/involve", async (req) => {
+  app.post("/zoplay/involve", withUser(async (req, user) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const user = userByToken(body.token);
-    if (!user) return fail(401, SESSION_OVER);
     const event = byPk(body.zoplay_pk);
     if (!event) return fail(400, "This event does not exist.");
     const amount = Number(body.amount);
@@ -202,5 +197,5 @@ export function zoplayRoutes(app: FastifyInstance): void {
     event.zoplay_involve_amount_sum += amount;
     event.zoplay_involve_user_count += 1;
     return ok(amount);
-  });
+  }));
 }

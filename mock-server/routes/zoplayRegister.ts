@@ -11,7 +11,7 @@ import { STORAGE_HOSTS } from "../storage";
 
 import { findArtist } from "./artists";
 import { config, guides } from "./foundation";
-import { SESSION_OVER, userByToken } from "./user";
+import { withUser } from "./user";
 
 type Desc = { zoplay_product_desc_title: string; zoplay_product_desc_content: string };
 type SeedProduct = {
@@ -99,17 +99,14 @@ function refusal(body: Record<string, unknown>): string | undefined {
 }
 
 export function zoplayRegisterRoutes(app: FastifyInstance): void {
-  app.get("/zoplay/product", async (req) => {
-    const { token, type } = fieldsOf(req.query);
-    if (!userByToken(token)) return fail(401, SESSION_OVER);
+  app.get("/zoplay/product", withUser(async (req) => {
+    const { type } = fieldsOf(req.query);
     if (type !== "ad" && type !== "donation") return fail(400, "Unknown product type.");
     return ok(state.value.products.filter((p) => p.type === type).map(({ type: _kind, ...p }) => p));
-  });
+  }));
 
-  app.post("/zoplay/raw", async (req) => {
+  app.post("/zoplay/raw", withUser(async (req, user) => {
     const body = fieldsOf(req.body);
-    const user = userByToken(body.token);
-    if (!user) return fail(401, SESSION_OVER);
     const refused = refusal(body);
     if (refused) return fail(400, refused);
     const fee = feeNow();
@@ -126,5 +123,5 @@ export function zoplayRegisterRoutes(app: FastifyInstance): void {
       fee,
     });
     return ok(null);
-  });
+  }));
 }
