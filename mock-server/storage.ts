@@ -1,4 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 
 import type { FastifyInstance } from "fastify";
 
@@ -15,6 +17,15 @@ export const STORAGE_HOSTS = {
 export const objects = new Map<string, { bytes: Buffer; type: string }>();
 // Emptied with every other seeded value on reset.
 seeded(() => objects.clear());
+
+const PICTURES = join(__dirname, "static", "img", "community");
+
+/** Puts a seed picture into storage and gives its address on the accelerate host. */
+export function storedPicture(file: string, folder: string, dir: string = PICTURES): string {
+  const path = `/${folder}/seed-${file}`;
+  objects.set(path, { bytes: readFileSync(join(dir, file)), type: "image/png" });
+  return `http://${STORAGE_HOSTS.accelerate}${path}`;
+}
 
 const SECRET = randomBytes(32);
 const VALID_MS = 15 * 60 * 1000;

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from "fastify";
 
 import { registerSeeder } from "../clock";
-import { artistDetail, bigGroup, bigGroupDetails, type CatalogueArtist } from "../community/artistDetail";
 import { fail, ok, paged } from "../envelope";
 import { loadFixture, seeded } from "../state";
 
-
+import { artistDetail, bigGroup, bigGroupDetails, type CatalogueArtist } from "./artistDetail";
 import { config } from "./foundation";
 import { type MockUser, withUser } from "./user";
 

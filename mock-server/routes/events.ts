@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
 
-import { commentCount } from "../community/comments";
 import { fail, ok } from "../envelope";
 import { loadFixture, seeded } from "../state";
+
+import { commentCount } from "./comments";
 
 type MockEvent = { event_pk: number; [field: string]: unknown };
 

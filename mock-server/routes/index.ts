@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { accountRoutes } from "./account";
 import { artistRoutes } from "./artists";
 import { bannerRoutes } from "./banner";
-import { communityRoutes } from "./community";
+import { commentRoutes } from "./comments";
 import { economyRoutes } from "./economy";
 import { eventRoutes } from "./events";
 import { fanpickRoutes } from "./fanpick";
@@ -14,13 +14,17 @@ import { itemRoutes } from "./items";
 import { newsRoutes } from "./news";
 import { questRoutes } from "./quests";
 import { signupRoutes } from "./signup";
+import { talkRoutes } from "./talk";
 import { uploadRoutes } from "./upload";
 import { userRoutes } from "./user";
 import { voteRoutes } from "./vote";
 import { zoplayRoutes } from "./zoplay";
 import { zoplayRegisterRoutes } from "./zoplayRegister";
 
-/** Every area's endpoints; each registers paths relative to "/api/v2". */
+/**
+ * Every area's endpoints; each registers paths relative to "/api/v2". An area's file holds its seeded
+ * state beside its routes; what several areas share (records.ts, storage.ts, state.ts) sits one folder up.
+ */
 export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   foundationRoutes,
   userRoutes,
@@ -29,7 +33,8 @@ export const areaRoutes: Array<(app: FastifyInstance) => void> = [
   signupRoutes,
   artistRoutes,
   accountRoutes,
-  communityRoutes,
+  commentRoutes,
+  talkRoutes,
   questRoutes,
   voteRoutes,
   itemRoutes,

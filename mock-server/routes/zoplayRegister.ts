@@ -3,10 +3,10 @@ import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 
 import { registerSeeder } from "../clock";
-import { storedPicture } from "../community/fanpicks";
-import { fieldsOf } from "../community/records";
 import { fail, ok } from "../envelope";
+import { fieldsOf } from "../records";
 import { loadFixture, seeded } from "../state";
+import { storedPicture } from "../storage";
 import { STORAGE_HOSTS } from "../storage";
 
 import { findArtist } from "./artists";

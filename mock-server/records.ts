@@ -1,7 +1,7 @@
 // Shared by the community's mock routes: service date texts, author fields, likes and reports.
-import { now } from "../clock";
-import { users, type MockUser } from "../routes/user";
-import { seeded } from "../state";
+import { now } from "./clock";
+import { users, type MockUser } from "./routes/user";
+import { seeded } from "./state";
 
 /** The moment a route reads as now. */
 export const mockNow = (): number => now();

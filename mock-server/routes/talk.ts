@@ -1,10 +1,23 @@
-// The talk posts: 25 listed (one listed twice, across a page boundary) and two bench posts.
-import type { MockUser } from "../routes/user";
+import type { FastifyInstance } from "fastify";
+
+import { fail, ok, paged } from "../envelope";
+import {
+  authorFields,
+  fieldsOf,
+  hiddenFor,
+  type Likeable,
+  likeFields,
+  mockNow,
+  registerLikeable,
+  sameKey,
+  seoulText,
+} from "../records";
 import { loadFixture, seeded } from "../state";
 
 import { commentCount } from "./comments";
-import { authorFields, hiddenFor, likeFields, mockNow, sameKey, seoulText, type Likeable } from "./records";
+import { withUser, type MockUser } from "./user";
 
+// The talk posts: 25 listed (one listed twice, across a page boundary) and two bench posts.
 type SeedPost = Likeable & {
   zorvotalk_pk: number | string;
   user_pk: number;
@@ -81,4 +94,43 @@ export function addPost(user: MockUser, content: string): MockPost {
   };
   talk.value.posts.push(post);
   return post;
+}
+
+const TALK_MIN = 10;
+const TALK_MAX = 500;
+
+registerLikeable("zorvotalk", findPost);
+
+const talkLengthOk = (content: unknown): content is string =>
+  typeof content === "string" && content.length >= TALK_MIN && content.length <= TALK_MAX;
+
+/** The talk posts: the list, a post, writing and changing one. Every call needs a signed-in token. */
+export function talkRoutes(app: FastifyInstance): void {
+  app.get("/zorvotalk", withUser(async (req, user) => {
+    const { search, first_pk, page, size } = fieldsOf(req.query);
+    return ok(paged(listPosts(user, search, first_pk), page, size));
+  }));
+
+  app.get("/zorvotalk/detail", withUser(async (req, user) => {
+    const { zorvotalk_pk } = fieldsOf(req.query);
+    const post = findPost(zorvotalk_pk);
+    if (!post) return fail(404, "This post is gone.");
+    return ok(shownPost(post, user));
+  }));
+
+  app.post("/zorvotalk", withUser(async (req, user) => {
+    const { content } = fieldsOf(req.body);
+    if (!talkLengthOk(content)) return fail(400, "Write between 10 and 500 characters.");
+    return ok(shownPost(addPost(user, content), user));
+  }));
+
+  app.put("/zorvotalk", withUser(async (req, user) => {
+    const { content, zorvotalk_pk } = fieldsOf(req.body);
+    const post = findPost(zorvotalk_pk);
+    if (!post) return fail(404, "This post is gone.");
+    if (!sameKey(post.user_pk, user.user_pk)) return fail(403, "Only the author can change this post.");
+    if (!talkLengthOk(content)) return fail(400, "Write between 10 and 500 characters.");
+    post.zorvotalk_content = content;
+    return ok(shownPost(post, user));
+  }));
 }

@@ -1,9 +1,23 @@
-// The comment store: seeded boards plus two generated ones (a thousand comments and twenty).
-import type { MockUser } from "../routes/user";
+import type { FastifyInstance } from "fastify";
+
+import { fail, ok, paged } from "../envelope";
+import {
+  authorFields,
+  fieldsOf,
+  findLikeable,
+  hiddenFor,
+  hideFor,
+  likeFields,
+  mockNow,
+  sameKey,
+  seoulText,
+  setLike,
+} from "../records";
 import { loadFixture, seeded } from "../state";
 
-import { authorFields, hiddenFor, mockNow, sameKey, seoulText } from "./records";
+import { withUser, type MockUser } from "./user";
 
+// The comment store: seeded boards plus two generated ones (a thousand comments and twenty).
 type SeedComment = {
   comment_pk: number;
   target_table: string;
@@ -102,4 +116,60 @@ export function addComment(user: MockUser, table: string, pk: unknown, content: 
   };
   board.value.comments.push(comment);
   return comment;
+}
+
+const TABLES = new Set([
+  "artist",
+  "artist_work",
+  "event",
+  "fanpick",
+  "gallery",
+  "news",
+  "zorvotalk",
+  "comment",
+]);
+/** Comments, likes and reports on every commented table. Every call needs a signed-in token. */
+export function commentRoutes(app: FastifyInstance): void {
+  app.get("/comment", withUser(async (req, user) => {
+    const { target_table, target_pk, first_pk, page, size } = fieldsOf(req.query);
+    if (!TABLES.has(String(target_table)) || !target_pk)
+      return fail(400, "target_table and target_pk are required");
+    return ok(paged(commentsFor(user, target_table, target_pk, first_pk), page, size));
+  }));
+
+  app.get("/comment/admin", withUser(async (req) => {
+    const { target_table, target_pk } = fieldsOf(req.query);
+    return ok(adminCommentsFor(target_table, target_pk));
+  }));
+
+  app.post("/comment", withUser(async (req, user) => {
+    const { target_table, target_pk, content } = fieldsOf(req.body);
+    if (!TABLES.has(String(target_table)) || !target_pk)
+      return fail(400, "target_table and target_pk are required");
+    if (typeof content !== "string" || content.trim() === "") return fail(400, "Write something first.");
+    return ok(addComment(user, String(target_table), target_pk, content));
+  }));
+
+  app.post("/report", withUser(async (req, user) => {
+    const { target_table, target_pk } = fieldsOf(req.body);
+    if (!TABLES.has(String(target_table)) || !target_pk)
+      return fail(400, "target_table and target_pk are required");
+    hideFor(user, target_table, target_pk);
+    return ok(null);
+  }));
+
+  for (const method of ["POST", "DELETE"] as const) {
+    app.route({
+      method,
+      url: "/like",
+      handler: withUser(async (req, user) => {
+        const { target_table, target_pk } = fieldsOf(method === "POST" ? req.body : req.query);
+        const item = findLikeable(target_table, target_pk);
+        if (!item) return fail(404, "Nothing to like here.");
+        if (!setLike(item, user, method === "POST"))
+          return fail(400, method === "POST" ? "Already liked." : "Not liked yet.");
+        return ok(likeFields(item, user));
+      }),
+    });
+  }
 }

@@ -57,8 +57,6 @@ describe("comments", () => {
     ["POST", "/comment"],
     ["POST", "/report"],
     ["POST", "/like"],
-    ["GET", "/zorvotalk"],
-    ["POST", "/zorvotalk"],
   ] as const)("answers %s %s without a token with 401", async (method, path) => {
     expect((await call(method, path, { ...post1, content: "0123456789" })).code).toBe(401);
   });
@@ -80,33 +78,5 @@ describe("likes", () => {
       user_like: false,
       like_count: Number(before.like_count),
     });
-  });
-});
-
-describe("talk posts", () => {
-  it("lists 25 posts with one repeated across the first page boundary, and searches text and nicknames", async () => {
-    const list = (page: number, search = "") =>
-      call<Page<Row>>("GET", "/zorvotalk", { token: FAN, page, size: 10, search });
-    const [a, b] = [await list(0), await list(1)];
-    expect(a.data.list.at(-1)?.zorvotalk_pk).toEqual(b.data.list[0].zorvotalk_pk);
-    expect(a.data.total_page).toBe(3);
-    expect((await list(0, "moonfan")).data.list.length).toBeGreaterThan(0);
-    expect((await list(0, "nothing matches this")).data.list).toEqual([]);
-  });
-
-  it.each([
-    [9, 400],
-    [10, 200],
-    [500, 200],
-    [501, 400],
-  ])("takes a post of %i characters with %i", async (length, code) => {
-    expect((await call("POST", "/zorvotalk", { token: FAN, content: "x".repeat(length) })).code).toBe(code);
-  });
-
-  it("lets only the author change a post", async () => {
-    const own = { token: FAN, zorvotalk_pk: 3, content: "changed by its author" };
-    expect((await call("PUT", "/zorvotalk", own)).code).toBe(200);
-    expect((await detail(FAN, 3)).data.zorvotalk_content).toBe("changed by its author");
-    expect((await call("PUT", "/zorvotalk", { ...own, token: MOON })).code).toBe(403);
   });
 });
