@@ -1,3 +1,4 @@
+import { NavigationContext } from "@react-navigation/native";
 import { act, renderHook } from "@testing-library/react-native";
 
 import { handleLogout } from "./handleLogout";
@@ -158,6 +159,42 @@ describe("usePagedList", () => {
     await hook.unmount();
     await calls[0].answer(failed(401));
     expect(handleLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe("usePagedList with focus", () => {
+  it("loads page 0 at each gain of focus and holds a change made while away until then", async () => {
+    let focused = true;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const set = (next: boolean) =>
+      act(async () => {
+        focused = next;
+        listeners.forEach((listener) => listener());
+      });
+    const api = controlledFetch();
+    const hook = await renderHook(
+      ({ query }: { query: string }) =>
+        usePagedList(api.fetchPage, { deps: [query], on401: "keep", focus: true }),
+      {
+        initialProps: { query: "a" },
+        wrapper: ({ children }) => (
+          <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+        ),
+      },
+    );
+    expect(api.calls).toHaveLength(1);
+    await set(false);
+    await hook.rerender({ query: "b" });
+    expect(api.calls).toHaveLength(1);
+    await set(true);
+    expect(api.calls).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@ import { handleLogout } from "./handleLogout";
 import { isRecord, readList } from "./read";
 import { toNumber, type ApiResponse, type PagedList } from "./types";
 import { useAlive } from "./useAlive";
+import { useFocused } from "./useFocused";
 
 /** A row's record key: a number, or a numeric text when it came from a link. */
 export type RecordKey = string | number;
@@ -22,6 +23,8 @@ export type PagedListOptions<T> = {
   /** Pages after 0 carry `first_pk`, the key of the first row shown. */
   anchor?: boolean;
   enabled?: boolean;
+  /** Loads page 0 at each gain of the screen's focus, and on `deps` changes only while in front. */
+  focus?: boolean;
   /** Runs after each page 0 answered 200 has been shown, for loads that follow it. */
   onFirstPage?: () => void;
 };
@@ -85,7 +88,9 @@ const sameKey = (a: RecordKey, b: RecordKey) => String(a) === String(b);
 
 /** A paged list of the service: page 0 on mount, on `deps` changes and on refresh; later pages on demand. */
 export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<T>): PagedListResult<T> {
-  const { deps, on401, keyOf, anchor = false, enabled = true } = opts;
+  const { deps, on401, keyOf, anchor = false } = opts;
+  const focused = useFocused(opts.focus ?? false);
+  const enabled = (opts.enabled ?? true) && focused;
   const [shown, setShown] = useState<Shown<T>>(EMPTY);
   const [loading, setLoading] = useState(enabled);
   const [loadingMore, setLoadingMore] = useState(false);

@@ -1,9 +1,9 @@
-import { NavigationContext } from "@react-navigation/native";
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { handleLogout } from "./handleLogout";
 import type { ApiResponse } from "./types";
 import { useAlive } from "./useAlive";
+import { useFocused } from "./useFocused";
 
 export type RequestState<T> = {
   data: T | undefined;
@@ -31,29 +31,6 @@ export type EnvelopeOptions<D, T> = Common & {
 
 /** Handed to each call: whether it is still the newest, for a step it would take before answering. */
 export type RequestCall = { current: () => boolean };
-
-const alwaysFocused = () => () => undefined;
-const focusedNow = () => true;
-
-/** Whether the screen holding the caller is in front; true outside a navigator or when not asked. */
-function useFocused(watch: boolean): boolean {
-  const navigation = useContext(NavigationContext);
-  const live = watch ? navigation : undefined;
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!live) return () => undefined;
-      const offFocus = live.addListener("focus", changed);
-      const offBlur = live.addListener("blur", changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [live],
-  );
-  const read = useCallback(() => (live ? live.isFocused() : true), [live]);
-  return useSyncExternalStore(live ? subscribe : alwaysFocused, live ? read : focusedNow);
-}
 
 /**
  * Loads `fn` after mount and whenever `deps` change (with `focus`: at each gain of focus, and on

@@ -1,4 +1,3 @@
-import { useIsFocused } from "@react-navigation/native";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -17,13 +16,12 @@ export function ZostarNewsRoute() {
   const { token, record } = useSession();
   const [search, setSearch] = useState("");
   // Page 0 loads when the tab gains focus, and on a user or search change only while focused.
-  const focused = useIsFocused();
 
   const list = usePagedList<NewsRecord>(({ page }) => getNewsList(token, page, search), {
     deps: [record, search],
     on401: "logout",
     keyOf: (news) => String(news.news_pk),
-    enabled: focused,
+    focus: true,
   });
 
   return (
