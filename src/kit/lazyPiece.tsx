@@ -25,13 +25,17 @@ export function lazyPiece<P extends object>(
     );
     return pending;
   };
-  // A loaded module is handed over synchronously, so React draws it without a suspended frame.
+  // A loaded module is handed over synchronously, so React draws it without a suspended frame. A chunk
+  // that cannot be fetched (the network gone) leaves the stand-in in place rather than failing the screen.
   const Deferred = lazy(() =>
     loaded
       ? ({
           then: (ok: (module: Loaded<P>) => void) => ok({ default: loaded as ComponentType<P> }),
         } as Promise<Loaded<P>>)
-      : start().then((component) => ({ default: component })),
+      : start().then(
+          (component): Loaded<P> => ({ default: component }),
+          (): Loaded<P> => ({ default: (props: P) => fallback(props) }),
+        ),
   );
   function Piece(props: P) {
     return (
@@ -41,6 +45,6 @@ export function lazyPiece<P extends object>(
     );
   }
   const preload = () => start().then(() => undefined);
-  if (Platform.OS !== "web") void preload().catch(() => undefined);
+  if (Platform.OS !== "web") preload().catch(() => undefined);
   return Object.assign(Piece, { preload });
 }

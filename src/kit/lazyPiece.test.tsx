@@ -1,0 +1,41 @@
+import { act, render, screen } from "@testing-library/react-native";
+import { Text, View } from "react-native";
+
+import { lazyPiece } from "./lazyPiece";
+
+function chunk<M>() {
+  let resolve!: (module: M) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<M>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+type Props = { label: string };
+const Label = ({ label }: Props) => <Text>{label}</Text>;
+const standIn = ({ label }: Props) => <View testID={`stand-in-${label}`} />;
+
+describe("lazyPiece", () => {
+  it("holds the stand-in while its chunk comes, then draws the piece, and later mounts at once", async () => {
+    const pending = chunk<typeof Label>();
+    const Piece = lazyPiece<Props>(() => pending.promise, standIn);
+    await render(<Piece label="first" />);
+    expect(screen.getByTestId("stand-in-first")).toBeTruthy();
+    await act(async () => pending.resolve(Label));
+    expect(screen.getByText("first")).toBeTruthy();
+    expect(screen.queryByTestId("stand-in-first")).toBeNull();
+
+    await render(<Piece label="again" />);
+    expect(screen.getByText("again")).toBeTruthy();
+  });
+
+  it("keeps the stand-in, and the screen, when the chunk cannot be fetched", async () => {
+    const pending = chunk<typeof Label>();
+    const Piece = lazyPiece<Props>(() => pending.promise, standIn);
+    await render(<Piece label="offline" />);
+    await act(async () => pending.reject(new Error("offline")));
+    expect(screen.getByTestId("stand-in-offline")).toBeTruthy();
+  });
+});
