@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useDeferredValue, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, rw } from "../../core/theme";
@@ -29,31 +29,41 @@ export type HomeSections = {
 /** The Home tab: the session's standing duties, and once ready the column of sections. */
 export function HomeScreen({ sections }: { sections: HomeSections }) {
   const ready = useHomeDuties();
+  // The frame (header, tab bar, column) is drawn first; the sections follow in the next, interruptible render.
+  const sectionsShown = useDeferredValue(ready);
   return (
     <KivView loginCheck style={styles.screen}>
       {ready ? (
         <>
           <TabHeader title="홈" name="Home" />
           <KivScrollView removeClippedSubviews={false} contentContainerStyle={styles.column}>
-            {sections.topBanner}
-            {sections.events}
-            {sections.notice}
-            <Divider />
-            {sections.vote}
-            {sections.zoplay}
-            <Divider />
-            {sections.news}
-            <Divider />
-            {sections.fanPick}
-            <Divider below />
-            {sections.gallery}
-            <Divider />
-            {sections.talk}
+            {sectionsShown ? <Column sections={sections} /> : null}
           </KivScrollView>
           <ConfirmModal />
         </>
       ) : null}
     </KivView>
+  );
+}
+
+function Column({ sections }: { sections: HomeSections }) {
+  return (
+    <>
+      {sections.topBanner}
+      {sections.events}
+      {sections.notice}
+      <Divider />
+      {sections.vote}
+      {sections.zoplay}
+      <Divider />
+      {sections.news}
+      <Divider />
+      {sections.fanPick}
+      <Divider below />
+      {sections.gallery}
+      <Divider />
+      {sections.talk}
+    </>
   );
 }
 
