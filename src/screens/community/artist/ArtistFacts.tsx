@@ -9,13 +9,14 @@ import { artistImages } from "./artistImages";
 import { introLine } from "./artistRules";
 import type { Artist } from "./types";
 
-const facts: Array<[StringKey, (a: Artist) => string | null | undefined]> = [
+// Only the catchphrase is cut (at two lines); the other facts show whole.
+const facts: Array<[StringKey, (a: Artist) => string | null | undefined, number?]> = [
   ["birthdate", (a) => a.artist_birthdate],
   ["company", (a) => a.artist_company_name],
   ["debut", (a) => a.artist_debut_date],
   ["fandom-name", (a) => a.artist_fandom_name],
   ["member", (a) => a.artist_members],
-  ["introduction-saying", (a) => introLine(a.artist_intro_saying)],
+  ["introduction-saying", (a) => introLine(a.artist_intro_saying), 2],
   ["job", (a) => a.artist_job],
 ];
 
@@ -31,7 +32,7 @@ export function ArtistFacts({ shown, onOpen }: { shown: Artist; onOpen: (url: st
   const links = socials.filter(([, read]) => !!read(shown));
   return (
     <View style={styles.block}>
-      {facts.map(([label, read]) => {
+      {facts.map(([label, read, lines]) => {
         const value = read(shown);
         if (!value) return null;
         return (
@@ -42,7 +43,7 @@ export function ArtistFacts({ shown, onOpen }: { shown: Artist; onOpen: (url: st
             <KivText
               fontSize={13}
               color="font_white"
-              numberOfLines={2}
+              numberOfLines={lines}
               style={styles.value}
               testID={`fact-${label}`}
             >
