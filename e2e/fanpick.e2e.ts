@@ -99,3 +99,15 @@ test("a refused fan pick keeps the form as it was", async ({ page, request }) =>
   ).toHaveValue("Coral");
   await expect(form.getByTestId("candidate-field-1").locator("img")).toHaveCount(1);
 });
+
+test("the length message under a candidate name stands clear of the next candidate", async ({ page }) => {
+  await openFanpicks(page);
+  await page.getByTestId("fanpick-write").click();
+  const form = page.getByTestId("screen-FanpickRegister");
+  await form.getByTestId("candidate-field-0").getByPlaceholder("Enter the candidate name.").fill("n".repeat(51));
+  const message = form.getByText("You can enter up to 50 characters.");
+  await expect(message).toBeVisible();
+  const shown = await message.boundingBox();
+  const next = await form.getByTestId("candidate-field-1").boundingBox();
+  expect(shown && next && shown.y + shown.height <= next.y).toBe(true);
+});

@@ -63,7 +63,8 @@ export function FanpickCandidateField({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: "row", alignItems: "flex-start", gap: rw(10) },
+  // Room below the box for the field's red length message, which hangs under it.
+  line: { flexDirection: "row", alignItems: "flex-start", gap: rw(10), marginBottom: rw(10) },
   square: {
     width: rw(50),
     height: rw(50),
