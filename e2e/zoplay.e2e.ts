@@ -97,3 +97,23 @@ test("a refused join shows no completion and the sheet keeps its amount", async 
   await expect(sheet.getByText("Participation complete.")).toHaveCount(0);
   await expect(sheet.getByTestId("amount-pink")).toHaveValue("300");
 });
+
+test("the last row of a long list clears the floating add button", async ({ page }) => {
+  await signedIn(page);
+  await page.getByTestId("tab-Zoplay").click();
+  const tab = screenOf(page, "Zoplay");
+  await tab.getByTestId("zoplay-search").fill("Fa");
+  const last = tab.getByText("Fan celebration #25");
+  await expect(tab.getByText("Fan celebration", { exact: false }).first()).toBeVisible();
+  await tab.getByText("Fan celebration", { exact: false }).first().hover();
+  for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) await page.mouse.wheel(0, 1500);
+  await expect(last).toBeVisible();
+  // Already at the end: more wheel leaves the list where it stands.
+  for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(300);
+  const row = tab.getByTestId(/^zoplay-row-/).filter({ has: last });
+  const percent = row.getByText(/^\d+%$/);
+  const add = await tab.getByTestId("zoplay-add").boundingBox();
+  const shown = await percent.boundingBox();
+  expect(shown && add && shown.y + shown.height <= add.y).toBe(true);
+});

@@ -30,7 +30,12 @@ export type KivListProps<T> = Omit<
   refreshable?: boolean;
   /** Shows the refreshing indicator beyond a pull, while the caller's own loads run. */
   refreshing?: boolean;
+  /** Design units left free after the last row, so a button floating over the list's end hides none of it. */
+  endSpace?: number;
 };
+
+/** End space under a list with the round 56-unit add button floating 24 above its bottom, plus air. */
+export const FLOATING_BUTTON_END_SPACE = 24 + 56 + 16;
 
 /** Whether the bottom of what is visible has come within `threshold` of the end of the content. */
 export function nearEnd(visible: number, offset: number, content: number, threshold: number): boolean {
@@ -50,12 +55,14 @@ export function KivList<T>({
   threshold = rw(500),
   refreshable = true,
   refreshing = false,
+  endSpace = 0,
   ListEmptyComponent,
   ListFooterComponent,
   onScroll,
   onLayout,
   onContentSizeChange,
   style,
+  contentContainerStyle,
   ...rest
 }: KivListProps<T>): ReactElement {
   const viewHeight = useRef(0);
@@ -125,6 +132,7 @@ export function KivList<T>({
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
       style={[styles.view, style]}
+      contentContainerStyle={endSpace > 0 ? [contentContainerStyle, { paddingBottom: rw(endSpace) }] : contentContainerStyle}
     />
   );
 }

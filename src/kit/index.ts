@@ -8,7 +8,7 @@ export { KivImage, type KivImageProps } from "./KivImage";
 export { ArtistChoice } from "./ArtistChoice";
 export { SafeAreaBottom } from "./SafeAreaBottom";
 export { Zam, ZamText, type ZamColor, type ZamProps } from "./Zam";
-export { hasSpecialProfile, ProfileImage, type ProfileImageProps } from "./ProfileImage";
+export { hasSpecialProfile, ProfileImage, profileFrameRoom, type ProfileImageProps } from "./ProfileImage";
 export { KivButton, type KivButtonProps } from "./KivButton";
 export { KivPillButton, type KivPillButtonProps, type PillSize, type PillTone } from "./KivPillButton";
 export { KivView, type KivViewProps } from "./KivView";
@@ -38,7 +38,7 @@ export { type HeldDate } from "./dateWheel";
 export { longDateText, readLongDate } from "./longDate";
 export { ImageSelector, type ImageSelectorProps } from "./ImageSelector";
 export { KivSheet, SheetCancelBar, type KivSheetProps } from "./KivSheet";
-export { KivList, type KivListProps } from "./KivList";
+export { FLOATING_BUTTON_END_SPACE, KivList, type KivListProps } from "./KivList";
 export { Carousel, type CarouselHandle, type CarouselProps } from "./Carousel";
 export {
   CommentView,

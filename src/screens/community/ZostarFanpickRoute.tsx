@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { rw } from "../../core/theme";
 import { usePagedList } from "../../core/usePagedList";
 import { useSession } from "../../core/useSession";
-import { KivButton, KivList } from "../../kit";
+import { FLOATING_BUTTON_END_SPACE, KivButton, KivList } from "../../kit";
 import { communityImages } from "../../kit/comments";
 import { FanPick } from "../../kit/community";
 import { useNavigation } from "../../navigation";
@@ -31,7 +31,7 @@ export function ZostarFanpickRoute() {
 
   return (
     <View style={styles.screen}>
-      <KivList list={shown} renderItem={({ item }) => <FanPick {...item} />} />
+      <KivList list={shown} endSpace={FLOATING_BUTTON_END_SPACE} renderItem={({ item }) => <FanPick {...item} />} />
       <KivButton
         accessibilityLabel="write"
         testID="fanpick-write"

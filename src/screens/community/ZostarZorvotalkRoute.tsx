@@ -6,7 +6,7 @@ import { colors, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
 import { useSession } from "../../core/useSession";
-import { KivButton, KivList, KivText, Search } from "../../kit";
+import { FLOATING_BUTTON_END_SPACE, KivButton, KivList, KivText, Search } from "../../kit";
 import { communityImages } from "../../kit/comments";
 import { ZorvoTalk, type LikeCommentCounts } from "../../kit/community";
 import { useNavigation } from "../../navigation";
@@ -53,6 +53,7 @@ export function ZostarZorvotalkRoute() {
     <View style={styles.screen}>
       <KivList
         list={list}
+        endSpace={FLOATING_BUTTON_END_SPACE}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (

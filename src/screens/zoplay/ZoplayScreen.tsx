@@ -8,6 +8,7 @@ import { usePagedList } from "../../core/usePagedList";
 import { useSession } from "../../core/useSession";
 import {
   ConfirmModal,
+  FLOATING_BUTTON_END_SPACE,
   KivButton,
   KivHeader,
   KivImage,
@@ -82,6 +83,7 @@ export function ZoplayScreen() {
       <Search value={search} setValue={setSearch} style={styles.search} testID="zoplay-search" />
       <KivList
         list={list}
+        endSpace={FLOATING_BUTTON_END_SPACE}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={

@@ -7,7 +7,7 @@ import { colors, rw } from "../../../core/theme";
 import { usePagedList } from "../../../core/usePagedList";
 import { useRequest } from "../../../core/useRequest";
 import { useSession } from "../../../core/useSession";
-import { KivButton, KivDropdown, KivImage, KivList, KivText } from "../../../kit";
+import { FLOATING_BUTTON_END_SPACE, KivButton, KivDropdown, KivImage, KivList, KivText } from "../../../kit";
 import { getMyStars } from "../../../kit/mystars/api";
 import { useNavigation } from "../../../navigation";
 import { getGallery } from "../api";
@@ -77,6 +77,7 @@ export function ZostarGalleryRoute() {
     <View style={styles.screen}>
       <KivList
         list={list}
+        endSpace={FLOATING_BUTTON_END_SPACE}
         numColumns={2}
         ListHeaderComponent={header}
         columnWrapperStyle={styles.row}
