@@ -4,6 +4,7 @@ import { png } from "../scripts/draw.mjs";
 
 import { expect, test } from "./fixtures";
 import { mock } from "./mock";
+import { openRoute } from "./navigate";
 import { FAN, remember } from "./session";
 
 // The seeded fan (fixtures/users.json) holds member 102 of group 101 and soloist 127 as my stars.
@@ -159,4 +160,16 @@ test("a failed upload keeps the form; a double confirmation later sends one chai
   await expect(page.getByTestId("screen-GalleryRegister")).toHaveCount(0);
   expect((await sent(request, "/upload")).length - uploadsBefore).toBe(2);
   expect(await sent(request, "/gallery/raw", "POST")).toHaveLength(1);
+});
+
+test("the special profile frame keeps clear of the author's nickname", async ({ page }) => {
+  await openGallery(page);
+  // Post 1 is by MoonFan, whose special profile is in use.
+  await openRoute(page, "GalleryDetail", { gallery_pk: 1 });
+  const screen = page.getByTestId("screen-GalleryDetail");
+  const name = screen.getByText("MoonFan", { exact: true });
+  await expect(name).toBeVisible();
+  const frame = await screen.getByTestId("profile-special-frame").boundingBox();
+  const shown = await name.boundingBox();
+  expect(frame && shown && frame.x + frame.width < shown.x).toBe(true);
 });

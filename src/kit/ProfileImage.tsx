@@ -26,6 +26,16 @@ export function hasSpecialProfile(record: unknown): boolean {
   return Boolean(flag) && flag !== "0";
 }
 
+/** Design units by which the special frame reaches past a picture of `size` on every side. */
+export function profileFrameReach(size: number): number {
+  return (size * 34) / 19 / 2 - size / 2;
+}
+
+/** Room to leave beside a picture of `size`, on top of the row's own gap, so the special frame touches nothing. */
+export function profileFrameRoom(size: number): number {
+  return rw(profileFrameReach(size));
+}
+
 /** The badge picture of a level; levels past 5 take the badges again from the first. */
 function badgeOf(grade: number | null | undefined): number | null {
   if (!grade || !Number.isFinite(grade)) return null;
@@ -45,7 +55,7 @@ export function ProfileImage({
 }: ProfileImageProps) {
   const side = rw(size);
   const frame = rw((size * 34) / 19);
-  const frameOffset = -rw((size * 34) / 19 / 2 - size / 2);
+  const frameOffset = -rw(profileFrameReach(size));
   const badge = badgeOf(grade);
   return (
     <View style={[{ width: side, height: side, borderRadius: rw(size / 2) }, style]}>

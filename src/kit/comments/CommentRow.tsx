@@ -5,7 +5,7 @@ import { rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { KivButton } from "../KivButton";
 import { KivText } from "../KivText";
-import { hasSpecialProfile, ProfileImage } from "../ProfileImage";
+import { hasSpecialProfile, ProfileImage, profileFrameRoom } from "../ProfileImage";
 
 import { communityImages } from "./communityImages";
 import { splitMention } from "./mention";
@@ -43,7 +43,7 @@ export function CommentRow({ comment, admin = false, own = false, onReply, onRep
         source={comment.user_profile_image}
         isSpecial={hasSpecialProfile(comment)}
         grade={admin ? null : toNumber(comment.user_level)}
-        size={32}
+        size={AVATAR}
         gradeSize={16}
         gradePos={-4}
       />
@@ -84,6 +84,8 @@ export function CommentRow({ comment, admin = false, own = false, onReply, onRep
   );
 }
 
+const AVATAR = 32;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: rw(12),
     gap: rw(12),
   },
-  body: { flex: 1, gap: rw(4) },
+  body: { flex: 1, gap: rw(4), marginLeft: profileFrameRoom(AVATAR) },
   content: { lineHeight: rw(19) },
   footer: { flexDirection: "row", alignItems: "center", gap: rw(8) },
   check: { width: rw(12), height: rw(12) },

@@ -13,7 +13,7 @@ import { TARGET_TABLE } from "../comments/targetTable";
 import { isLiked, type Key } from "../comments/types";
 import { KivButton } from "../KivButton";
 import { KivText } from "../KivText";
-import { hasSpecialProfile, ProfileImage } from "../ProfileImage";
+import { hasSpecialProfile, ProfileImage, profileFrameRoom } from "../ProfileImage";
 
 import { likeAPI } from "./likeAPI";
 import type { LikeCommentCounts, Zorvotalk } from "./talkTypes";
@@ -70,7 +70,7 @@ export function ZorvoTalk(props: ZorvoTalkProps) {
           source={props.user_profile_image}
           isSpecial={hasSpecialProfile(props)}
           grade={toNumber(props.user_level)}
-          size={30}
+          size={AVATAR}
           gradeSize={15}
           gradePos={-4}
         />
@@ -121,11 +121,13 @@ export function ZorvoTalk(props: ZorvoTalkProps) {
   );
 }
 
+const AVATAR = 30;
+
 const styles = StyleSheet.create({
   card: { width: "100%", paddingHorizontal: rw(18), paddingVertical: rw(16), gap: rw(12) },
   tight: { paddingVertical: rw(10), gap: rw(8) },
   head: { flexDirection: "row", alignItems: "center", gap: rw(10), zIndex: 10 },
-  name: { flex: 1 },
+  name: { flex: 1, marginLeft: profileFrameRoom(AVATAR) },
   content: { lineHeight: rw(20) },
   footer: { flexDirection: "row", alignItems: "center", gap: rw(14) },
   count: { flexDirection: "row", alignItems: "center", gap: rw(4) },

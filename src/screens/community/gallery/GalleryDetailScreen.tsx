@@ -8,7 +8,7 @@ import { toNumber } from "../../../core/types";
 import { useRequest } from "../../../core/useRequest";
 import { useSession } from "../../../core/useSession";
 import { useSubmit } from "../../../core/useSubmit";
-import { hasSpecialProfile, KivText, ProfileImage } from "../../../kit";
+import { hasSpecialProfile, KivText, ProfileImage, profileFrameRoom } from "../../../kit";
 import { CommentView, More } from "../../../kit/comments";
 import { relativeTime } from "../../../kit/comments/relativeTime";
 import { likeAPI } from "../../../kit/community";
@@ -59,7 +59,7 @@ export function GalleryDetailScreen({ route }: Props) {
           source={post?.user_profile_image}
           isSpecial={post ? hasSpecialProfile(post) : false}
           grade={toNumber(post?.user_level)}
-          size={30}
+          size={AVATAR}
           gradeSize={15}
           gradePos={-4}
         />
@@ -86,6 +86,8 @@ export function GalleryDetailScreen({ route }: Props) {
   );
 }
 
+const AVATAR = 30;
+
 const styles = StyleSheet.create({
   author: {
     flexDirection: "row",
@@ -94,5 +96,5 @@ const styles = StyleSheet.create({
     paddingBottom: rw(12),
     zIndex: 2,
   },
-  name: { flex: 1, marginLeft: rw(8) },
+  name: { flex: 1, marginLeft: rw(8) + profileFrameRoom(AVATAR) },
 });
