@@ -1,5 +1,5 @@
 import { Children, Fragment, type ReactNode } from "react";
-import { StyleSheet, Text, type TextProps } from "react-native";
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 
 import { colors, rw, type SolidColorName } from "../core/theme";
 import { navigationRef } from "../navigation/navigationRef";
@@ -26,6 +26,25 @@ const families: Record<KivTextWeight, string> = {
   bold: "Roboto-Bold",
   black: "Roboto-Black",
 };
+
+// A family's file holds Latin letters only; the rest (Korean, Japanese, Chinese, Thai) comes from a fallback
+// font, which a browser draws at the weight asked for, not at the family's. So the browser also asks for the
+// weight, and lays no faux bold over the family's own letters (its faces are declared at the default weight).
+// On the phone each family is made from its file, whose weight the system's fallback fonts already follow.
+const webWeight = (fontWeight: TextStyle["fontWeight"]): TextStyle =>
+  ({ fontWeight, fontSynthesisWeight: "none" }) as TextStyle;
+
+const weights: Record<KivTextWeight, TextStyle> | null =
+  Platform.OS === "web"
+    ? {
+        thin: webWeight("100"),
+        light: webWeight("300"),
+        regular: webWeight("400"),
+        medium: webWeight("500"),
+        bold: webWeight("700"),
+        black: webWeight("900"),
+      }
+    : null;
 
 function openLink(url: string) {
   if (navigationRef.isReady()) navigationRef.navigate("Webview", { url });
@@ -59,7 +78,7 @@ export function KivText({
 }: KivTextProps) {
   const computed = { fontSize: rw(fontSize), color: colors(color), fontFamily: families[weight], letterSpacing: -0.25 };
   return (
-    <Text {...textProps} style={[computed, style]}>
+    <Text {...textProps} style={[computed, weights?.[weight], style]}>
       {autoHyperLink ? linkify(children) : children}
     </Text>
   );
