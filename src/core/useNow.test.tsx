@@ -2,7 +2,7 @@ import { act, render } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { setNow } from "./clock";
-import { useNow } from "./useNow";
+import { useNow, useNowValue } from "./useNow";
 
 function Clock({ interval }: { interval?: number }) {
   return <Text>{useNow(interval)}</Text>;
@@ -61,6 +61,26 @@ describe("useNow", () => {
       </>,
     );
     expect(live.size).toBe(2);
+    await view.unmount();
+    expect(live.size).toBe(0);
+  });
+
+  it("redraws a derived value only on the ticks that change it", async () => {
+    let time = 0;
+    setNow(() => time);
+    const renders: string[] = [];
+    function Minutes() {
+      const text = useNowValue((at) => `${Math.floor(at / 60_000)} min`);
+      renders.push(text);
+      return <Text>{text}</Text>;
+    }
+    const view = await render(<Minutes />);
+    for (let tick = 1; tick <= 130; tick += 1) {
+      time = tick * 1000;
+      await act(async () => void jest.advanceTimersByTime(1000));
+    }
+    expect(view.getByText("2 min")).toBeTruthy();
+    expect(renders).toEqual(["0 min", "1 min", "2 min"]);
     await view.unmount();
     expect(live.size).toBe(0);
   });

@@ -1,22 +1,51 @@
-import { memo } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { memo, useMemo, useRef } from "react";
+import { Image, Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
-import { useNow } from "../../core/useNow";
+import { useNowValue } from "../../core/useNow";
 import { KivButton, KivImage, KivText, Zam } from "../../kit";
+import { useOnScreen } from "../../platform/onScreen";
 
 import { storeImages } from "./storeImages";
-import { countdownText, itemClock, relativeStart, viewSeconds } from "./storeItemRules";
+import {
+  clockAt,
+  countdownText,
+  itemMoments,
+  relativeStartAt,
+  viewSeconds,
+  type ItemMoments,
+} from "./storeItemRules";
 import type { StoreItem } from "./types";
 
 type Props = { item: StoreItem; onWatch: (item: StoreItem) => void };
+// `live`: the row is on screen; a row scrolled away skips the clock and catches up when it comes back.
+type Clocked = { moments: ItemMoments; live: boolean };
 
-/** The tag and the clock: the only part that redraws every second. */
-function ItemTag({ item }: { item: StoreItem }) {
-  const at = useNow(1000);
-  const { started, remainingMs } = itemClock(item, !!item.isReceived, at);
+/** The countdown of an item on air: the only text that changes on every tick. */
+function Countdown({ moments, live }: Clocked) {
+  const text = useNowValue((at) => countdownText(clockAt(moments, false, at).remainingMs), 1000, live);
+  return (
+    <KivText fontSize={13} color="line_highlight" numberOfLines={1} testID="item-countdown">
+      {text}
+    </KivText>
+  );
+}
+
+/** How far off the start of an item not yet on air is ("in an hour"); redrawn when the phrase changes. */
+function StartsIn({ moments, live }: Clocked) {
+  const text = useNowValue((at) => relativeStartAt(moments.start, at, i18n.language), 1000, live);
+  return (
+    <KivText fontSize={13} color="font_gray" numberOfLines={1} style={styles.clock}>
+      {text}
+    </KivText>
+  );
+}
+
+/** The tag and the clock; the tag changes only when the item goes on air. */
+function ItemTag({ moments, live }: Clocked) {
+  const started = useNowValue((at) => clockAt(moments, false, at).started, 1000, live);
   return (
     <View style={styles.tagLine}>
       <View style={[styles.tag, { backgroundColor: started ? colors("bgbtn_highlight2") : colors("bgbtn_disabled") }]}>
@@ -25,25 +54,22 @@ function ItemTag({ item }: { item: StoreItem }) {
         </KivText>
       </View>
       {started ? (
-        <View style={styles.clock}>
+        <View style={[styles.clock, styles.clockBox, ownLayout]}>
           <Image source={storeImages.clock} style={styles.clockIcon} />
-          <KivText fontSize={13} color="line_highlight" numberOfLines={1} testID="item-countdown">
-            {countdownText(remainingMs)}
-          </KivText>
+          <Countdown moments={moments} live={live} />
         </View>
       ) : (
-        <KivText fontSize={13} color="font_gray" numberOfLines={1} style={styles.clock}>
-          {relativeStart(item, at, i18n.language)}
-        </KivText>
+        <StartsIn moments={moments} live={live} />
       )}
     </View>
   );
 }
 
+type ButtonProps = Props & Clocked;
+
 /** The watch button's look now: blue while watchable, grey otherwise. */
-function WatchButton({ item, onWatch }: Props) {
-  const at = useNow(1000);
-  const { watchable } = itemClock(item, !!item.isReceived, at);
+function WatchButton({ item, moments, live, onWatch }: ButtonProps) {
+  const watchable = useNowValue((at) => clockAt(moments, !!item.isReceived, at).watchable, 1000, live);
   return (
     <KivButton
       containerStyle={[styles.watch, { backgroundColor: watchable ? colors("accent_blue") : colors("bgbtn_disabled") }]}
@@ -59,9 +85,12 @@ function WatchButton({ item, onWatch }: Props) {
 
 /** One watch-to-earn item of the list. */
 export const StoreItemRow = memo(function StoreItemRow({ item, onWatch }: Props) {
+  const moments = useMemo(() => itemMoments(item), [item]);
+  const ref = useRef<View>(null);
+  const live = useOnScreen(ref);
   return (
-    <View style={styles.row} testID={`store-item-${item.store_item_pk}`}>
-      <ItemTag item={item} />
+    <View ref={ref} style={[styles.row, offScreenSkipped]} testID={`store-item-${item.store_item_pk}`}>
+      <ItemTag moments={moments} live={live} />
       <KivImage source={item.store_item_thumbnail_image ?? null} width={rw(339)} resizeMode="cover" style={styles.thumb} />
       <View style={styles.bottom}>
         <View style={styles.texts}>
@@ -78,17 +107,27 @@ export const StoreItemRow = memo(function StoreItemRow({ item, onWatch }: Props)
             </KivText>
           </View>
         </View>
-        <WatchButton item={item} onWatch={onWatch} />
+        <WatchButton item={item} moments={moments} live={live} onWatch={onWatch} />
       </View>
     </View>
   );
 });
+
+// In the browser a row scrolled away is neither laid out nor painted, so a tick's change in one row does
+// not lay out the whole list again; it keeps about its height meanwhile.
+const offScreenSkipped =
+  Platform.OS === "web"
+    ? ({ contentVisibility: "auto", containIntrinsicSize: `auto ${Math.round(rw(300))}px` } as ViewStyle)
+    : null;
+// The countdown's box has a fixed size, so its text changing lays out that box alone.
+const ownLayout = Platform.OS === "web" ? ({ contain: "strict" } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   row: { width: rw(339), alignSelf: "center", paddingVertical: rw(16) },
   tagLine: { flexDirection: "row", alignItems: "center", marginBottom: rw(8) },
   tag: { width: rw(55), height: rw(20), borderRadius: rw(10), alignItems: "center", justifyContent: "center" },
   clock: { flexDirection: "row", alignItems: "center", marginLeft: rw(8), flex: 1 },
+  clockBox: { height: rw(20) },
   clockIcon: { width: rw(14), height: rw(14), marginRight: rw(4) },
   thumb: { borderRadius: rw(10), aspectRatio: 339 / 190 },
   bottom: { flexDirection: "row", alignItems: "center", marginTop: rw(10) },

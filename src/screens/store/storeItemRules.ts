@@ -1,3 +1,5 @@
+import dayjs from "dayjs";
+
 import { dateLocaleOf, seoul } from "../../core/dates";
 import { toNumber } from "../../core/types";
 
@@ -11,13 +13,23 @@ function momentOf(text: string | null | undefined): number | undefined {
   return at.isValid() ? at.valueOf() : undefined;
 }
 
-/** Started strictly after the start; the time left to the end, never below zero; watchable once started and not received. */
-export function itemClock(item: StoreItem, received: boolean, at: number): ItemClock {
-  const start = momentOf(item.store_item_start_date);
+export type ItemMoments = { start?: number; end?: number };
+
+/** The item's start and end as moments, read once per item rather than on every tick. */
+export function itemMoments(item: StoreItem): ItemMoments {
+  return { start: momentOf(item.store_item_start_date), end: momentOf(item.store_item_end_date) };
+}
+
+/** `itemClock` over moments already read. */
+export function clockAt({ start, end }: ItemMoments, received: boolean, at: number): ItemClock {
   const started = start !== undefined && at > start;
-  const end = momentOf(item.store_item_end_date);
   const remainingMs = started && end !== undefined ? Math.max(0, end - at) : 0;
   return { started, remainingMs, watchable: started && !received };
+}
+
+/** Started strictly after the start; the time left to the end, never below zero; watchable once started and not received. */
+export function itemClock(item: StoreItem, received: boolean, at: number): ItemClock {
+  return clockAt(itemMoments(item), received, at);
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -31,9 +43,13 @@ export function countdownText(ms: number): string {
 
 /** The start as a future phrase in the UI language ("in 3 hours"). */
 export function relativeStart(item: StoreItem, at: number, language: string): string {
-  const start = momentOf(item.store_item_start_date);
+  return relativeStartAt(momentOf(item.store_item_start_date), at, language);
+}
+
+/** `relativeStart` of a moment already read: the distance between two moments needs no time zone. */
+export function relativeStartAt(start: number | undefined, at: number, language: string): string {
   if (start === undefined) return "";
-  return seoul(start).locale(dateLocaleOf(language)).from(seoul(at));
+  return dayjs(start).locale(dateLocaleOf(language)).from(dayjs(at));
 }
 
 export const viewSeconds = (item: StoreItem) => toNumber(item.store_item_view_second);
