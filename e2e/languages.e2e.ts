@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 
+import { en } from "../src/i18n/en";
 import { ja } from "../src/i18n/ja";
 import { ko } from "../src/i18n/ko";
 import { th } from "../src/i18n/th";
@@ -59,3 +60,12 @@ for (const { code, locale, table } of LANGUAGES) {
     });
   });
 }
+
+test("Latin bold keeps the family's own bold letters, with no faux bold laid over them", async ({ page }) => {
+  await page.goto("/signup?type=email");
+  const title = page.getByText(en["login-modal-signup-button"], { exact: true }).first();
+  await expect(title).toBeVisible();
+  const bold = await inkOf(title);
+  await title.evaluate((node) => ((node as HTMLElement).style.fontWeight = "400"));
+  expect(Math.abs(bold - (await inkOf(title)))).toBeLessThanOrEqual(bold * 0.02);
+});

@@ -1,5 +1,5 @@
 import { useFonts } from "expo-font";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 
 import { startLanguageReady } from "../core/i18n";
 import { STORAGE_KEYS } from "../core/storageKeys";
@@ -7,6 +7,7 @@ import { hasToken, type UserInfo } from "../core/types";
 import { useStorage } from "../core/useStorage";
 import { fontFiles } from "../kit/fonts";
 import { isForeground, onForegroundChange } from "../platform/appState";
+import { letFamiliesTakeEveryWeight } from "../platform/fontWeights";
 import { hideSplash } from "../platform/splash";
 
 import { checkForcedUpdate, showUpdateAlert } from "./checkForcedUpdate";
@@ -34,6 +35,10 @@ function usePoll(task: () => void, restartKey?: unknown): void {
 /** The start-up sequence: fonts, stored values, both update polls, purchases, the session restore and the splash. */
 export function useStartup(): { authState: AuthState | undefined; updateRequired: boolean } {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Before the first text is painted: bold stays bold in every script.
+  useLayoutEffect(() => {
+    if (fontsLoaded) letFamiliesTakeEveryWeight(Object.keys(fontFiles));
+  }, [fontsLoaded]);
   const [storedUser] = useStorage<UserInfo | "">(STORAGE_KEYS.userInfo);
   const [, storeDeviceId] = useStorage<string>(STORAGE_KEYS.expoDeviceId);
   const [authState, setAuthState] = useState<AuthState>();

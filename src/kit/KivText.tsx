@@ -27,12 +27,10 @@ const families: Record<KivTextWeight, string> = {
   black: "Roboto-Black",
 };
 
-// A family's file holds Latin letters only; the rest (Korean, Japanese, Chinese, Thai) comes from a fallback
-// font, which a browser draws at the weight asked for, not at the family's. So the browser also asks for the
-// weight, and lays no faux bold over the family's own letters (its faces are declared at the default weight).
-// On the phone each family is made from its file, whose weight the system's fallback fonts already follow.
-const webWeight = (fontWeight: TextStyle["fontWeight"]): TextStyle =>
-  ({ fontWeight, fontSynthesisWeight: "none" }) as TextStyle;
+// In the browser text also asks for its weight, for the fallback font that draws what the family's file
+// lacks (Korean, Japanese, Chinese, Thai); start-up declares the families for every weight, so their own
+// letters stay as drawn. On the phone each family is made from its file, whose weight the fallback follows.
+const webWeight = (fontWeight: TextStyle["fontWeight"]): TextStyle => ({ fontWeight });
 
 const weights: Record<KivTextWeight, TextStyle> | null =
   Platform.OS === "web"
