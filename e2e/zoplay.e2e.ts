@@ -103,7 +103,7 @@ test("the last row of a long list clears the floating add button", async ({ page
   await page.getByTestId("tab-Zoplay").click();
   const tab = screenOf(page, "Zoplay");
   await tab.getByTestId("zoplay-search").fill("Fa");
-  const last = tab.getByText("Fan celebration #25");
+  const last = tab.getByText("Fan celebration #25", { exact: true });
   await expect(tab.getByText("Fan celebration", { exact: false }).first()).toBeVisible();
   await tab.getByText("Fan celebration", { exact: false }).first().hover();
   for (let i = 0; i < 30 && !(await last.isVisible()); i += 1) await page.mouse.wheel(0, 1500);
@@ -111,7 +111,7 @@ test("the last row of a long list clears the floating add button", async ({ page
   // Already at the end: more wheel leaves the list where it stands.
   for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, 1500);
   await page.waitForTimeout(300);
-  const row = tab.getByTestId(/^zoplay-row-/).filter({ has: last });
+  const row = tab.getByTestId(/^zoplay-row-/).filter({ has: page.getByText("Fan celebration #25", { exact: true }) });
   const percent = row.getByText(/^\d+%$/);
   const add = await tab.getByTestId("zoplay-add").boundingBox();
   const shown = await percent.boundingBox();
