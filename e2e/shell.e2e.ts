@@ -172,15 +172,13 @@ test.describe("links and the tab bar", () => {
     page,
     request,
   }) => {
-    await returningPhone(page, true);
+    // The tabs' popup banners stay away: whether one opens before the next press is a matter of timing.
+    await remember(page, FAN, { hidePopups: true });
     await page.goto("/");
     await expect(screenOf(page, "Home")).toBeVisible();
     for (const tab of ["Zoplay", "Zostar", "Mypage", "Mypage"]) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect(screenOf(page, tab)).toBeVisible();
-      // The Zostar tab offers its popup banners when it is first built.
-      if (tab === "Zostar")
-        await page.getByTestId("popup-banners").getByRole("button", { name: "Close" }).click();
     }
     await page.getByTestId("tab-Home").click();
     await expect
