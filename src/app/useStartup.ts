@@ -6,6 +6,7 @@ import { STORAGE_KEYS } from "../core/storageKeys";
 import { hasToken, type UserInfo } from "../core/types";
 import { useStorage } from "../core/useStorage";
 import { fontFiles } from "../kit/fonts";
+import { askOldUserEarly } from "../kit/mystars/api";
 import { isForeground, onForegroundChange } from "../platform/appState";
 import { letFamiliesTakeEveryWeight } from "../platform/fontWeights";
 import { hideSplash } from "../platform/splash";
@@ -79,6 +80,8 @@ export function useStartup(): { authState: AuthState | undefined; updateRequired
     // The first screen waits for its language's table too, so no text is drawn in English first.
     Promise.all([restoreSession(storedUser), startLanguageReady])
       .then(([outcome]) => {
+        // Home's first duty, the old-account check, goes out while the providers and tabs mount.
+        if (outcome === "authorized" && hasToken(storedUser)) askOldUserEarly(storedUser.user_access_token);
         if (outcome !== "reloading") setAuthState(outcome);
       })
       .catch(() => setAuthState("guest"));
