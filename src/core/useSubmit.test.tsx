@@ -1,6 +1,9 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { handleLogout } from "./handleLogout";
 import { useSubmit } from "./useSubmit";
+
+jest.mock("./handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -8,7 +11,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(handleLogout).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe("useSubmit", () => {
@@ -69,5 +75,58 @@ describe("useSubmit", () => {
     const late = jest.fn(async () => 1);
     await expect(submit(late)).resolves.toBeUndefined();
     expect(late).not.toHaveBeenCalled();
+  });
+
+  const envelope = (code: number) => ({ code, data: code === 200 ? "done" : null, message: "" });
+  it.each([
+    // policy, what the send gives, what the tap answers, logouts, follow-up steps run
+    ["logout", envelope(401), undefined, 1, 0],
+    ["keep", envelope(401), undefined, 0, 0],
+    ["logout", envelope(200), envelope(200), 0, 1],
+    ["keep", envelope(200), envelope(200), 0, 1],
+    ["logout", envelope(500), envelope(500), 0, 1],
+    ["logout", envelope(403), envelope(403), 0, 1],
+    ["logout", undefined, undefined, 0, 1],
+    ["logout", "thrown", undefined, 0, 1],
+  ] as const)("on401 %s with %j answers %j, logs out %d, follows up %d", async (on401, sent, answer, logouts, steps) => {
+    const hook = await renderHook(() => useSubmit());
+    const after = jest.fn();
+    const send = () => (sent === "thrown" ? Promise.reject(new Error("offline")) : Promise.resolve(sent));
+    let got: unknown = "unset";
+    await act(async () => {
+      got = await hook.result.current.submit(send, { on401, followUpMs: 1000, afterFollowUp: after });
+    });
+    expect(got).toEqual(answer);
+    expect(handleLogout).toHaveBeenCalledTimes(logouts);
+    // A refused 401 frees the guard at once; any other answer holds it through the follow-up.
+    expect(hook.result.current.busy).toBe(steps === 1);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(after).toHaveBeenCalledTimes(steps);
+    expect(hook.result.current.busy).toBe(false);
+  });
+
+  it("holds the guard until the logout has ended", async () => {
+    const hook = await renderHook(() => useSubmit());
+    const out = deferred<void>();
+    jest.mocked(handleLogout).mockImplementationOnce(() => out.promise);
+    let done = false;
+    await act(async () => {
+      void hook.result.current.submit(async () => envelope(401), { on401: "logout" }).then(() => (done = true));
+    });
+    expect(hook.result.current.isRunning()).toBe(true);
+    expect(done).toBe(false);
+    await act(async () => out.resolve());
+    expect(done).toBe(true);
+    expect(hook.result.current.isRunning()).toBe(false);
+  });
+
+  it("leaves a 401 to the caller when no policy is stated", async () => {
+    const hook = await renderHook(() => useSubmit());
+    let got: unknown;
+    await act(async () => {
+      got = await hook.result.current.submit(async () => envelope(401));
+    });
+    expect(got).toEqual(envelope(401));
+    expect(handleLogout).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
+import { handleLogout } from "./handleLogout";
 import { useAlive } from "./useAlive";
 
 export type SubmitOptions<R> = {
@@ -7,7 +8,16 @@ export type SubmitOptions<R> = {
   followUpMs?: number;
   /** Runs when the follow-up time is over, unless the screen has gone. */
   afterFollowUp?: (result: R | undefined) => void;
+  /**
+   * What a send answering the service's envelope with code 401 does: end the session (awaited under
+   * the guard) or keep it. Either way the tap answers undefined, with no follow-up time or step.
+   */
+  on401?: "logout" | "keep";
 };
+
+function isUnauthorized(result: unknown): boolean {
+  return typeof result === "object" && result !== null && (result as { code?: unknown }).code === 401;
+}
 
 export type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promise<R | undefined>;
 
@@ -41,14 +51,21 @@ export function useSubmit(): { submit: Submit; busy: boolean; isRunning: () => b
       running.current = true;
       setBusy(true);
       let result: Awaited<ReturnType<typeof fn>> | undefined;
+      let refused = false;
       try {
         result = await fn();
+        if (opts.on401 && isUnauthorized(result)) {
+          refused = true;
+          result = undefined;
+          if (opts.on401 === "logout") await handleLogout();
+        }
         return result;
       } catch {
         return undefined;
       } finally {
         const { followUpMs, afterFollowUp } = opts;
         if (!alive.current) running.current = false;
+        else if (refused) release();
         else if (followUpMs && followUpMs > 0) {
           timer.current = setTimeout(() => {
             timer.current = undefined;

@@ -2,7 +2,6 @@ import type { ReactElement } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { seoul } from "../../core/dates";
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
@@ -52,21 +51,25 @@ export function DailyCheckModal({ navigation }: Props) {
 
   // Both taps pay: one request at a time, and a paid answer refreshes the balances too.
   const claim = (send: typeof postDailyCheck, days: () => number, reloadBoth: boolean) =>
-    submit(async () => {
-      if (!state.token) return;
-      try {
-        const answer = await send(state.token);
-        if (answer.code === 401) return void (await handleLogout());
-        if (answer.code !== 200) return;
-        const { zam, zamType } = readReward(answer.data);
-        if (zam > 0) showAttendanceDialog(days(), zam, zamType);
-        void state.reloadCheckIns();
-        if (reloadBoth) void state.reloadBonus();
-        if (zam > 0) void reloadUserInfo();
-      } catch {
-        // No answer: nothing changed.
-      }
-    });
+    submit(
+      async () => {
+        if (!state.token) return;
+        try {
+          const answer = await send(state.token);
+          if (answer.code !== 200) return answer;
+          const { zam, zamType } = readReward(answer.data);
+          if (zam > 0) showAttendanceDialog(days(), zam, zamType);
+          void state.reloadCheckIns();
+          if (reloadBoth) void state.reloadBonus();
+          if (zam > 0) void reloadUserInfo();
+          return answer;
+        } catch {
+          // No answer: nothing changed.
+          return undefined;
+        }
+      },
+      { on401: "logout" },
+    );
 
   const onCheckIn = () => {
     if (!cells.some((cell) => cell.look === "today")) return;

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { isRecord, readList } from "../../core/read";
 import { colors, rw } from "../../core/theme";
@@ -45,11 +44,14 @@ export function FanpickDetailScreen({ route }: Props) {
   // The buttons stay locked from the tap until the reload that shows the vote has arrived.
   const vote = (item: FanpickItem) => {
     if (revealed || pk === undefined) return;
-    void submit(async () => {
-      const answer = await postFanpickVote(token, pk, item.fanpick_item_pk);
-      if (answer.code === 401) await handleLogout();
-      if (answer.code === 200) await reload();
-    }).catch(() => undefined);
+    void submit(
+      async () => {
+        const answer = await postFanpickVote(token, pk, item.fanpick_item_pk);
+        if (answer.code === 200) await reload();
+        return answer;
+      },
+      { on401: "logout" },
+    ).catch(() => undefined);
   };
 
   const tone = ended ? "font_gray" : "font_highlight";

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { useRequest } from "../../core/useRequest";
 import { useSession } from "../../core/useSession";
@@ -40,18 +39,22 @@ export function useTalkForm(pk: Key | undefined, onSaved: () => void) {
 
   // The text goes as typed; the dialog stays covered until the answer.
   const save = () =>
-    submit(async () => {
-      if (text.length < TALK_MIN_LENGTH) {
-        KivToast.show("error", i18n.t("zorvotalk-content-too-short"));
-        return;
-      }
-      const answer =
-        pk === undefined ? await postZorvotalk(token, text) : await putZorvotalk(token, pk, text);
-      if (answer.code === 401) await handleLogout();
-      if (answer.code !== 200) return;
-      KivToast.show("success", i18n.t("register-complete"));
-      onSaved();
-    });
+    submit(
+      async () => {
+        if (text.length < TALK_MIN_LENGTH) {
+          KivToast.show("error", i18n.t("zorvotalk-content-too-short"));
+          return;
+        }
+        const answer =
+          pk === undefined ? await postZorvotalk(token, text) : await putZorvotalk(token, pk, text);
+        if (answer.code === 200) {
+          KivToast.show("success", i18n.t("register-complete"));
+          onSaved();
+        }
+        return answer;
+      },
+      { on401: "logout" },
+    );
 
   return { text, setText, guide: typeof guide === "string" ? guide : "", save };
 }

@@ -54,32 +54,34 @@ export function useRandomBox() {
 
   // Each result's animation; one that cannot be had shows none.
   const loaded = useRequest(
-    async () => (result ? { id: result.id, animation: await loadBoxAnimation(result.name).catch(() => null) } : null),
+    async () =>
+      result ? { id: result.id, animation: await loadBoxAnimation(result.name).catch(() => null) } : null,
     [result?.id],
     { enabled: result !== null },
   ).data;
 
   const draw = () =>
-    submit(async () => {
-      const answer = await drawRandomBox(token);
-      if (answer.code === 401) {
-        await handleLogout();
-        return;
-      }
-      if (answer.code !== 200 || !alive.current) return;
-      const outcome = drawOutcome(answer.data);
-      const id = ++results.current;
-      if (shown.current) clearTimeout(shown.current.popTimer);
-      const popTimer = setTimeout(() => {
-        if (alive.current && shown.current?.id === id) setPop(outcome.pop);
-      }, POP_AFTER_MS);
-      shown.current = { id, completed: false, popTimer };
-      const toast = outcome.toast;
-      // The win toast shows even when the result is confirmed or the tab left before it.
-      if (toast) setTimeout(() => KivToast.show("success", i18n.t(toast.key, { n: toast.n })), TOAST_AFTER_MS);
-      setPop("0");
-      setResult({ id, name: outcome.animation });
-    });
+    submit(
+      async () => {
+        const answer = await drawRandomBox(token);
+        if (answer.code !== 200 || !alive.current) return answer;
+        const outcome = drawOutcome(answer.data);
+        const id = ++results.current;
+        if (shown.current) clearTimeout(shown.current.popTimer);
+        const popTimer = setTimeout(() => {
+          if (alive.current && shown.current?.id === id) setPop(outcome.pop);
+        }, POP_AFTER_MS);
+        shown.current = { id, completed: false, popTimer };
+        const toast = outcome.toast;
+        // The win toast shows even when the result is confirmed or the tab left before it.
+        if (toast)
+          setTimeout(() => KivToast.show("success", i18n.t(toast.key, { n: toast.n })), TOAST_AFTER_MS);
+        setPop("0");
+        setResult({ id, name: outcome.animation });
+        return answer;
+      },
+      { on401: "logout" },
+    );
 
   /** The animation's page reports its end: the record reloads once for this result. */
   const onMessage = (data: string) => {

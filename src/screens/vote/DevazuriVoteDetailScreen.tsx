@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type ViewToken } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { handleLogout } from "../../core/handleLogout";
 import { colors, deviceHeight, rw } from "../../core/theme";
 import { toNumber } from "../../core/types";
 import { useAlive } from "../../core/useAlive";
@@ -61,12 +60,15 @@ export function DevazuriVoteDetailScreen({ navigation, route }: RootScreenProps<
 
   // One share at a time; one that gets no answer ends quietly.
   const share = () =>
-    void sharing.submit(async () => {
-      if (votePk === undefined) return;
-      const answer = await getVoteShareText(token, votePk);
-      if (answer.code === 401) return handleLogout();
-      if (answer.code === 200 && typeof answer.data === "string") await shareText(answer.data);
-    });
+    void sharing.submit(
+      async () => {
+        if (votePk === undefined) return;
+        const answer = await getVoteShareText(token, votePk);
+        if (answer.code === 200 && typeof answer.data === "string") await shareText(answer.data);
+        return answer;
+      },
+      { on401: "logout" },
+    );
 
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<VoteItem>[] }) =>
     setVisible(viewableItems.map((token) => token.item?.vote_item_pk)),

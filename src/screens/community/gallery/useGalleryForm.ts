@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 
 import { api } from "../../../core/api";
-import { handleLogout } from "../../../core/handleLogout";
 import { i18n } from "../../../core/i18n";
 import { isRecord, noKey } from "../../../core/read";
 import { useRequest } from "../../../core/useRequest";
@@ -59,28 +58,32 @@ export function useGalleryForm(gallery_pk: Key | undefined, onSaved: () => void)
   const removePicture = (key: string) => setEntries((list) => list.filter((entry) => entry.key !== key));
 
   const send = () =>
-    submit(async () => {
-      if (!artist) return;
-      const fields = { artist_pk: artist.artist_pk, title };
-      let answer;
-      try {
-        answer = await sendGallery(entries, {
-          upload: (picture) => api.IMAGE(picture, "gallery"),
-          save: (images, media_pks) =>
-            gallery_pk === undefined
-              ? postGallery(token, { ...fields, images, media_pks })
-              : postGalleryUpdate(token, gallery_pk, { ...fields, images, media_pks }),
-        });
-      } catch (error) {
-        if (__DEV__) console.warn("gallery upload", error);
-        KivToast.show("error", i18n.t("fail"));
-        return;
-      }
-      if (answer.code === 401) return void (await handleLogout());
-      if (answer.code !== 200) return;
-      KivToast.showDirect("success", i18n.t("register-complete"));
-      onSaved();
-    });
+    submit(
+      async () => {
+        if (!artist) return;
+        const fields = { artist_pk: artist.artist_pk, title };
+        let answer;
+        try {
+          answer = await sendGallery(entries, {
+            upload: (picture) => api.IMAGE(picture, "gallery"),
+            save: (images, media_pks) =>
+              gallery_pk === undefined
+                ? postGallery(token, { ...fields, images, media_pks })
+                : postGalleryUpdate(token, gallery_pk, { ...fields, images, media_pks }),
+          });
+        } catch (error) {
+          if (__DEV__) console.warn("gallery upload", error);
+          KivToast.show("error", i18n.t("fail"));
+          return;
+        }
+        if (answer.code === 200) {
+          KivToast.showDirect("success", i18n.t("register-complete"));
+          onSaved();
+        }
+        return answer;
+      },
+      { on401: "logout" },
+    );
 
   return {
     artist,
