@@ -1,7 +1,6 @@
 // The confirmation step of a payment sheet, shared by the vote cast and the Zoplay join.
 import { useCallback, useEffect, useRef } from "react";
 
-import { handleLogout } from "../core/handleLogout";
 import { i18n } from "../core/i18n";
 import type { ApiResponse } from "../core/types";
 import { useUserInfo } from "../core/UserInfoContext";
@@ -101,12 +100,11 @@ export function usePaidConfirm(sheets: readonly string[]) {
   const send = async <T>(step: PaidStep<T>) => {
     const { token: current, reloadUserInfo: reload } = latest.current;
     const answer = await step.pay(current).catch(() => undefined);
-    if (!answer) return;
-    if (answer.code === 401) return void handleLogout();
-    if (answer.code !== 200) return;
+    if (answer?.code !== 200) return answer;
     // It is paid: a reload that cannot reach the service must not hide that.
     await reload().catch(() => undefined);
     done(step.paid(answer.data, later));
+    return answer;
   };
 
   /** Opens the confirmation; nothing while a payment is on its way, so the sheet opens no second dialog. */
@@ -118,7 +116,7 @@ export function usePaidConfirm(sheets: readonly string[]) {
       confirmText: step.confirmText,
       cancelText: i18n.t("cancel"),
       loading: true,
-      onConfirm: () => submit(() => send(step)),
+      onConfirm: () => submit(() => send(step), { on401: "logout" }),
     });
   };
 

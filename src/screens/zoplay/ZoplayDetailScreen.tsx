@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { api } from "../../core/api";
 import { now } from "../../core/clock";
 import { seoul } from "../../core/dates";
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { colors, rw } from "../../core/theme";
 import { useNow } from "../../core/useNow";
@@ -70,13 +69,16 @@ export function ZoplayDetailScreen({ navigation, route }: RootScreenProps<"Zopla
   });
 
   const onShare = () =>
-    void share.submit(async () => {
-      if (zoplayPk === undefined) return;
-      const answer = await getZoplayShareText(token, zoplayPk).catch(() => undefined);
-      if (answer?.code === 401) return void handleLogout();
-      if (answer?.code !== 200 || typeof answer.data !== "string") return;
-      await shareText(answer.data).catch(() => undefined);
-    });
+    void share.submit(
+      async () => {
+        if (zoplayPk === undefined) return;
+        const answer = await getZoplayShareText(token, zoplayPk).catch(() => undefined);
+        if (answer?.code === 200 && typeof answer.data === "string")
+          await shareText(answer.data).catch(() => undefined);
+        return answer;
+      },
+      { on401: "logout" },
+    );
 
   const onJoin = (record: Zoplay) =>
     navigation.navigate("PayZamModal", {
@@ -112,7 +114,10 @@ export function ZoplayDetailScreen({ navigation, route }: RootScreenProps<"Zopla
               resizeMode="cover"
               style={[
                 styles.picture,
-                status.ended && { borderWidth: 5, borderColor: status.success ? colors("line_highlight") : colors("font_coral") },
+                status.ended && {
+                  borderWidth: 5,
+                  borderColor: status.success ? colors("line_highlight") : colors("font_coral"),
+                },
               ]}
             />
           </View>

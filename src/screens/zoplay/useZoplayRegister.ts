@@ -1,7 +1,6 @@
 import { useState } from "react";
 
 import { api } from "../../core/api";
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
@@ -32,37 +31,38 @@ export function useZoplayRegister(onSent: () => void) {
 
   // Everything typed and chosen stays on any failure.
   const send = () =>
-    submit(async () => {
-      const want_date = wantDate ? wantDateIso(wantDate) : undefined;
-      if (!artist || !product || !picture || !want_date) return;
-      let image: string;
-      try {
-        image = await api.IMAGE(picture, "zoplay");
-      } catch {
-        KivToast.show("error", i18n.t("fail"));
-        return;
-      }
-      try {
-        const answer = await postZoplayRaw(token, {
-          product_pk: product.zoplay_product_pk,
-          title,
-          artist_pk: artist.artist_pk,
-          want_date,
-          image,
-        });
-        if (answer.code === 401) {
-          await handleLogout();
+    submit(
+      async () => {
+        const want_date = wantDate ? wantDateIso(wantDate) : undefined;
+        if (!artist || !product || !picture || !want_date) return;
+        let image: string;
+        try {
+          image = await api.IMAGE(picture, "zoplay");
+        } catch {
+          KivToast.show("error", i18n.t("fail"));
           return;
         }
-        if (answer.code !== 200) return;
-        KivToast.showDirect("success", i18n.t("register-complete"));
-        // The service charged the fee: show the new balance at once.
-        void Promise.resolve(reloadUserInfo()).catch(() => undefined);
-        onSent();
-      } catch {
-        KivToast.show("error", i18n.t("fail"));
-      }
-    });
+        try {
+          const answer = await postZoplayRaw(token, {
+            product_pk: product.zoplay_product_pk,
+            title,
+            artist_pk: artist.artist_pk,
+            want_date,
+            image,
+          });
+          if (answer.code !== 200) return answer;
+          KivToast.showDirect("success", i18n.t("register-complete"));
+          // The service charged the fee: show the new balance at once.
+          void Promise.resolve(reloadUserInfo()).catch(() => undefined);
+          onSent();
+          return answer;
+        } catch {
+          KivToast.show("error", i18n.t("fail"));
+          return undefined;
+        }
+      },
+      { on401: "logout" },
+    );
 
   return {
     artist,
