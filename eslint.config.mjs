@@ -138,6 +138,35 @@ export default tseslint.config(
     },
   },
   {
+    // An export nobody else imports is dead weight: it stops being exported (or goes). The phone and browser
+    // twins of a platform port (x.ts, x.web.ts) are told apart by the bundler, which this rule cannot see.
+    files: ["src/**/*.{ts,tsx}"],
+    settings: { "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"] },
+    rules: {
+      "import-x/no-unused-modules": [
+        "error",
+        {
+          unusedExports: true,
+          src: [
+            "src/**/*.{ts,tsx}",
+            "test/**/*.{ts,tsx}",
+            "e2e/**/*.ts",
+            "bench/**/*.{ts,mjs}",
+            "mock-server/**/*.ts",
+            "index.ts",
+          ],
+          ignoreExports: [
+            "**/*.test.ts",
+            "**/*.test.tsx",
+            "src/platform/**/*.web.ts",
+            "src/platform/**/*.web.tsx",
+            "**/*.d.ts",
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.ts", "**/*.test.tsx", "test/**", "e2e/**", "bench/**", "scripts/**", "mock-server/**"],
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },

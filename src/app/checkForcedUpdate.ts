@@ -9,7 +9,7 @@ import { showSystemAlert } from "../platform/systemAlert";
 import { clearCacheAndInitialize } from "./clearCacheAndInitialize";
 import { compareVersions } from "./compareVersions";
 
-export type ForcedUpdateDeps = {
+type ForcedUpdateDeps = {
   isUpdateRequired: () => boolean;
   /** Marks the update as required (the caller shows the alert). */
   requireUpdate: () => void;

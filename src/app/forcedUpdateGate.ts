@@ -1,4 +1,4 @@
-export type ForcedUpdateGateDeps = {
+type ForcedUpdateGateDeps = {
   /** Shows the update alert; `pressed` runs once its button's step (store page) has finished. */
   showAlert: (pressed: () => void) => void;
   isForeground: () => boolean;

@@ -12,7 +12,6 @@ import { linkPrefix } from "../navigation/linkPrefix";
 import type { RootStackParamList } from "../navigation/routes";
 import { addOpenedListener, getLastOpened, type PushNotice } from "../platform/push";
 
-export { linkPrefix };
 
 const APP_SCHEME = /^zorvo:\/*/;
 
@@ -47,7 +46,7 @@ export function pathOfAddress(address: string): string | undefined {
 }
 
 /** Opens what an address names on top of the running app; an address of no listed path opens nothing. */
-export function followAddress(
+function followAddress(
   navigation: NavigationContainerRefWithCurrent<ParamListBase>,
   address: string,
 ): boolean {

@@ -1,6 +1,6 @@
 import { getDeviceId } from "../platform/deviceInfo";
 
-export const UNKNOWN_DEVICE_ID = "unknown-device-id";
+const UNKNOWN_DEVICE_ID = "unknown-device-id";
 
 /** Stores the phone's Android ID (or "unknown-device-id") through the given writer; never fails outward. */
 export async function saveDeviceId(store: (id: string) => Promise<void>): Promise<void> {

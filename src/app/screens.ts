@@ -25,8 +25,7 @@ type StackScreen<K extends RouteName> =
   | LazyScreen;
 
 /**
- * The screen of every root-stack route but `Main` (the tabs). A screen still to be built shows
- * `PlaceholderScreen` (src/screens); building it means replacing that one entry with
+ * The screen of every root-stack route but `Main` (the tabs). Each is
  * `lazyScreen(() => import("../screens/<area>/XScreen"), "XScreen")`, so its module is evaluated
  * when it is first opened and, in the browser, comes in its own chunk. Only the first road (Login)
  * is imported up front.

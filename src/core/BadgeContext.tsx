@@ -5,12 +5,12 @@ import { addReceivedListener, getBadgeCount, setBadgeCount } from "../platform/p
 import { STORAGE_KEYS } from "./storageKeys";
 import { useStorage, type StoredValue } from "./useStorage";
 
-export type BadgeValue = StoredValue<boolean>;
-export type SetBadge = (value: boolean) => void;
+type BadgeValue = StoredValue<boolean>;
+type SetBadge = (value: boolean) => void;
 
-export type BadgeContextValue = { badge: BadgeValue; setBadge: SetBadge };
+type BadgeContextValue = { badge: BadgeValue; setBadge: SetBadge };
 
-export const BadgeContext = createContext<BadgeContextValue>({ badge: "loading", setBadge: () => undefined });
+const BadgeContext = createContext<BadgeContextValue>({ badge: "loading", setBadge: () => undefined });
 
 /** Holds the stored notification-badge flag; renders its children once the flag has been read. */
 export function BadgeContextProvider({ children }: { children: ReactNode }) {
@@ -23,7 +23,7 @@ export function BadgeContextProvider({ children }: { children: ReactNode }) {
   return <BadgeContext.Provider value={value}>{children}</BadgeContext.Provider>;
 }
 
-export type UseBadge = [BadgeValue, SetBadge] & BadgeContextValue;
+type UseBadge = [BadgeValue, SetBadge] & BadgeContextValue;
 
 /** [badge, setBadge]; the same two are also named properties. */
 export function useBadge(): UseBadge {

@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import { navigationRef } from "../navigation/navigationRef";
 
 import { api } from "./api";
-import { handleLogout } from "./handleLogout";
+import { bindLogoutSession, handleLogout } from "./handleLogout";
 import { readUserRecord } from "./storage";
 import type { UseUserInfo } from "./UserInfoContext";
 import { UserInfoContextProvider, useUserInfo } from "./UserInfoContext";
@@ -159,7 +159,8 @@ describe("handleLogout", () => {
 
   it("resets once when called twice at once", async () => {
     const setUserInfo = jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
-    await Promise.all([handleLogout(null, stored, setUserInfo), handleLogout(null, stored, setUserInfo)]);
+    bindLogoutSession({ userInfo: stored, setUserInfo });
+    await Promise.all([handleLogout(), handleLogout()]);
     expect(setUserInfo).toHaveBeenCalledTimes(1);
     expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
   });
@@ -168,7 +169,8 @@ describe("handleLogout", () => {
     "does nothing for the record %p",
     async (record) => {
       const setUserInfo = jest.fn(async () => undefined);
-      await handleLogout(null, record as never, setUserInfo);
+      bindLogoutSession({ userInfo: record as never, setUserInfo });
+      await handleLogout();
       expect(setUserInfo).not.toHaveBeenCalled();
       expect(navigationRef.dispatch).not.toHaveBeenCalled();
     },
@@ -176,17 +178,11 @@ describe("handleLogout", () => {
 
   it("logs a failed logout and lets the next one run", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    await handleLogout(
-      null,
-      stored,
-      jest.fn(async () => Promise.reject(new Error("disk"))),
-    );
+    bindLogoutSession({ userInfo: stored, setUserInfo: jest.fn(async () => Promise.reject(new Error("disk"))) });
+    await handleLogout();
     expect(warn).toHaveBeenCalledWith("Error logout:", expect.any(Error));
-    await handleLogout(
-      null,
-      stored,
-      jest.fn(async () => undefined),
-    );
+    bindLogoutSession({ userInfo: stored, setUserInfo: jest.fn(async () => undefined) });
+    await handleLogout();
     expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
   });
 });

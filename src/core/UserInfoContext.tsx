@@ -7,14 +7,14 @@ import { STORAGE_KEYS } from "./storageKeys";
 import { hasToken, type UserInfo, type UserInfoValue } from "./types";
 import { useStorage } from "./useStorage";
 
-export type UserInfoContextValue = {
+type UserInfoContextValue = {
   userInfo: UserInfoValue;
   setUserInfo: SetUserInfo;
   /** The record as last set, also while its write is still under way. */
   currentUserInfo: () => UserInfoValue;
 };
 
-export const UserInfoContext = createContext<UserInfoContextValue>({
+const UserInfoContext = createContext<UserInfoContextValue>({
   userInfo: "loading",
   setUserInfo: async () => undefined,
   currentUserInfo: () => "loading",
@@ -57,7 +57,7 @@ export function UserInfoContextProvider({ children }: { children: ReactNode }) {
  * An answer for a token that is no longer the current one (a logout or another sign-in came
  * between) is dropped: it never writes a record back.
  */
-export type ReloadUserInfo = () => Promise<UserInfo | null | undefined>;
+type ReloadUserInfo = () => Promise<UserInfo | null | undefined>;
 
 export type UseUserInfo = [UserInfoValue, SetUserInfo, ReloadUserInfo] & {
   userInfo: UserInfoValue;

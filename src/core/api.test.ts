@@ -245,7 +245,7 @@ describe("UPLOAD and MULTIPART", () => {
   });
 
   it("MULTIPART sends platform app and one part per array element", async () => {
-    await api.MULTIPART_SZORVO("/gallery/raw", { token: "t", tags: ["a", "b"], note: undefined });
+    await api.MULTIPART("/gallery/raw", { token: "t", tags: ["a", "b"], note: undefined });
     expect(calls[0].url).toBe(`${UPLOAD_BASE}/gallery/raw`);
     expect(formOf(calls[0])).toEqual([
       ["lang", "ko"],

@@ -214,7 +214,7 @@ function createClient({ base, uploadBase, postAppVersion }: ClientSetup) {
     return (await GET<T>("/guide", { key, lang: i18n.language })).data;
   }
 
-  return { GET, POST, PUT, DELETE, UPLOAD, MULTIPART, MULTIPART_SZORVO: MULTIPART, CONFIG, GUIDETEXT };
+  return { GET, POST, PUT, DELETE, UPLOAD, MULTIPART, CONFIG, GUIDETEXT };
 }
 
 /** Uniformly random whole number below 2^32, from the platform's secure source. */

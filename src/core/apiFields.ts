@@ -3,7 +3,7 @@ import { readLocalFile } from "../platform/localFile";
 export type Fields = Record<string, unknown>;
 
 /** A local picture or file as the image selector hands it over. */
-export type FileRef = { uri: string; name?: string; type?: string };
+type FileRef = { uri: string; name?: string; type?: string };
 
 /** The query text of `fields` ("?a=1&b=2"); absent values (undefined or null) are left out. */
 export function toQuery(fields: Fields): string {

@@ -18,7 +18,7 @@ dayjs.extend(duration);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
-export const APP_TIME_ZONE = "Asia/Seoul";
+const APP_TIME_ZONE = "Asia/Seoul";
 dayjs.tz.setDefault(APP_TIME_ZONE);
 
 export type DateInput = string | number | Date | Dayjs;

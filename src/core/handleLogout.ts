@@ -21,18 +21,8 @@ export function bindLogoutSession(session: Session | null): void {
  * Ends the sign-in on this phone: stores "" as the user record and resets the root stack to `Login`.
  * Does nothing without a token or while another logout runs; never fails outward. No service call.
  */
-export async function handleLogout(): Promise<void>;
-export async function handleLogout(
-  navigation: unknown,
-  userInfo: UserInfoValue,
-  setUserInfo: SetUserInfo,
-): Promise<void>;
-export async function handleLogout(
-  _navigation?: unknown,
-  userInfo?: UserInfoValue,
-  setUserInfo?: SetUserInfo,
-): Promise<void> {
-  const session = setUserInfo ? { userInfo, setUserInfo } : current;
+export async function handleLogout(): Promise<void> {
+  const session = current;
   if (!session || !hasToken(session.userInfo)) return;
   if (busy) return;
   busy = true;

@@ -6,7 +6,7 @@ import { en, LANGUAGE_CODES, loadTable, type LanguageCode, type TextKey } from "
 
 import { setDateTextLanguage } from "./dates";
 
-export const SUPPORTED_LANGUAGES = LANGUAGE_CODES;
+const SUPPORTED_LANGUAGES = LANGUAGE_CODES;
 
 /** UI language of a device language tag (ko-KR, zh-Hant-TW, ...); English for any other language. */
 export function pickLanguage(tag: string | null | undefined): string {
@@ -47,7 +47,7 @@ const isLanguageCode = (code: string): code is LanguageCode =>
 const tableLoads = new Map<LanguageCode, Promise<void>>();
 
 /** Brings a language's table in (once; a failed fetch may be tried again). Unknown codes fall back to English. */
-export function loadLanguage(language: string): Promise<void> {
+function loadLanguage(language: string): Promise<void> {
   if (!isLanguageCode(language) || i18n.hasResourceBundle(language, "translation")) return Promise.resolve();
   let load = tableLoads.get(language);
   if (!load) {
@@ -82,5 +82,3 @@ export function isTextKey(key: string): key is TextKey {
 }
 
 export type { TextKey };
-
-export default i18n;

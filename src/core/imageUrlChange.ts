@@ -4,7 +4,7 @@ import { hosts } from "./settings";
 const WEB_ADDRESS = /^(https?:\/\/)([^/?#]*)(.*)$/i;
 
 /** The host (with its port) of an http(s) address; undefined for anything else or an address with credentials. */
-export function addressHost(address: string): string | undefined {
+function addressHost(address: string): string | undefined {
   const match = WEB_ADDRESS.exec(address);
   if (!match || match[2] === "" || match[2].includes("@")) return undefined;
   return match[2].toLowerCase();

@@ -4,7 +4,7 @@ import { readUserRecord } from "./storage";
 import { sessionOf } from "./useSession";
 
 /** The user actions that quests may count, each sent by one screen. */
-export const QUEST_PROGRESS_NAMES = [
+const QUEST_PROGRESS_NAMES = [
   "move_zoplay_bottom",
   "move_zostar_bottom",
   "move_mypage_bottom",
@@ -13,7 +13,7 @@ export const QUEST_PROGRESS_NAMES = [
   "click_home_notice",
 ] as const;
 
-export type QuestProgressName = (typeof QUEST_PROGRESS_NAMES)[number];
+type QuestProgressName = (typeof QUEST_PROGRESS_NAMES)[number];
 
 export function isQuestProgressName(name: unknown): name is QuestProgressName {
   return QUEST_PROGRESS_NAMES.includes(name as QuestProgressName);

@@ -74,10 +74,8 @@ const palette = {
   bgbtn_darkgray_clear: "rgba(23,23,23,0)",
 } as const;
 
-export const _colors = palette;
-
 type Palette = typeof palette;
-export type ColorName = keyof Palette;
+type ColorName = keyof Palette;
 type GradientName = "primaryGradient" | "disabledGradient";
 /** A palette name of one colour (not a gradient). */
 export type SolidColorName = Exclude<ColorName, GradientName>;
@@ -101,9 +99,4 @@ function roundHalfAway(x: number): number {
 /** Scales a length in design units of the 375-wide frame to the window width. */
 export function rw(n: number, width: number = deviceWidth): number {
   return roundHalfAway((n / 375) * width) || 0;
-}
-
-/** Scales a length in design units of the 812-high frame to the window height. */
-export function rh(n: number, height: number = deviceHeight): number {
-  return roundHalfAway((n / 812) * height) || 0;
 }

@@ -1,5 +1,5 @@
 export type ToastKind = "success" | "error";
-export type ToastPresenter = (kind: ToastKind, text: string, onHide?: () => void) => void;
+type ToastPresenter = (kind: ToastKind, text: string, onHide?: () => void) => void;
 
 let presenter: ToastPresenter | null = null;
 

@@ -1,6 +1,3 @@
-/** Item keys whose counters the user record carries as `user_item_<key>_count` and friends. */
-export type ItemKey = "special_profile" | "bluezam_next_month" | "exp_x2" | "payback" | "x2_vote" | "x2_ad";
-
 /** A number as the service sends it: numbers may arrive as numeric texts. */
 export type ServiceNumber = number | string;
 
@@ -69,18 +66,4 @@ export function toNumber(value: unknown, fallback = 0): number {
 /** True when the record is a signed-in user's (has a non-empty token). */
 export function hasToken(userInfo: UserInfoValue): userInfo is UserInfo & { user_access_token: string } {
   return typeof userInfo === "object" && userInfo !== null && !!userInfo.user_access_token;
-}
-
-/** Rows to show after a page arrived: page 0 replaces, later pages append. */
-export function mergePage<T>(shown: readonly T[], page: PagedList<T> | null | undefined): T[] {
-  const rows = Array.isArray(page?.list) ? page.list : [];
-  return toNumber(page?.current_page) === 0 ? [...rows] : [...shown, ...rows];
-}
-
-/** The page to ask for next, or null when the list is complete. */
-export function nextPage(page: PagedList<unknown> | null | undefined): number | null {
-  if (!page) return null;
-  const current = toNumber(page.current_page, -1);
-  if (current < 0) return null;
-  return current < toNumber(page.total_page) ? current + 1 : null;
 }

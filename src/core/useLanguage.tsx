@@ -10,7 +10,7 @@ function subscribe(onChange: () => void): () => void {
 const language = () => i18n.language;
 
 /** The UI language; the caller draws again when it changes. */
-export function useLanguage(): string {
+function useLanguage(): string {
   return useSyncExternalStore(subscribe, language, language);
 }
 

@@ -7,13 +7,13 @@ import { useAlive } from "./useAlive";
 import { useFocused } from "./useFocused";
 
 /** A row's record key: a number, or a numeric text when it came from a link. */
-export type RecordKey = string | number;
+type RecordKey = string | number;
 
 export type PageRequest = { page: number; first_pk?: string | number };
 
 export type FetchPage<T> = (req: PageRequest) => Promise<ApiResponse<PagedList<T>> | undefined>;
 
-export type PagedListOptions<T> = {
+type PagedListOptions<T> = {
   /** Page 0 loads again whenever one of these changes. */
   deps: unknown[];
   /** What a 401 answer does: end the session once, or keep it and the rows. */
@@ -65,14 +65,12 @@ export function createListGuard() {
   };
 }
 
-export type ListGuard = ReturnType<typeof createListGuard>;
-
 type Shown<T> = { rows: T[]; current: number; total: number; loaded: boolean };
 
 const EMPTY = { rows: [], current: -1, total: 0, loaded: false };
 
 /** The rows after an answer for `page`: page 0 replaces, a later page appends; a missing list is empty. */
-export function mergePagedAnswer<T>(shown: Shown<T>, page: number, data: unknown): Shown<T> {
+function mergePagedAnswer<T>(shown: Shown<T>, page: number, data: unknown): Shown<T> {
   const raw = isRecord(data) ? data : {};
   // Rows are records; anything else in the list would break the row that draws it.
   const list = readList(raw.list) as T[];

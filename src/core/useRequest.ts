@@ -5,7 +5,7 @@ import type { ApiResponse } from "./types";
 import { useAlive } from "./useAlive";
 import { useFocused } from "./useFocused";
 
-export type RequestState<T> = {
+type RequestState<T> = {
   data: T | undefined;
   loading: boolean;
   error: unknown;
@@ -20,7 +20,7 @@ type Common = {
 };
 
 /** `fn` answers an envelope (or undefined when it sent nothing); the hook unwraps it. */
-export type EnvelopeOptions<D, T> = Common & {
+type EnvelopeOptions<D, T> = Common & {
   /** What a 401 answer does: end the session once, or keep it (and the data shown). */
   on401: "logout" | "keep";
   /** The data of a 200 answer as shown; undefined keeps what is shown. */
@@ -30,7 +30,7 @@ export type EnvelopeOptions<D, T> = Common & {
 };
 
 /** Handed to each call: whether it is still the newest, for a step it would take before answering. */
-export type RequestCall = { current: () => boolean };
+type RequestCall = { current: () => boolean };
 
 /**
  * Loads `fn` after mount and whenever `deps` change (with `focus`: at each gain of focus, and on

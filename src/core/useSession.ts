@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { hasToken, type UserInfo } from "./types";
 import { useUserInfo } from "./UserInfoContext";
 
-export type Session = {
+type Session = {
   /** The session token for the `token` field of requests; undefined for a guest. */
   token: string | undefined;
   /** The user record, or undefined for a guest (none stored, or emptied by a logout). */

@@ -7,7 +7,7 @@ import type { UserInfo } from "./types";
 export type StoredValue<T> = T | "loading" | undefined;
 
 /** How a key is read and written when its value is not kept as one plain JSON text. */
-export type StorageCodec<T> = { read: () => Promise<T | undefined>; write: (value: T) => Promise<void> };
+type StorageCodec<T> = { read: () => Promise<T | undefined>; write: (value: T) => Promise<void> };
 
 const jsonCodec = <T,>(key: StorageKey): StorageCodec<T> => ({
   read: () => readJson<T>(key),

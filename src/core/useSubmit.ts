@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { handleLogout } from "./handleLogout";
 import { useAlive } from "./useAlive";
 
-export type SubmitOptions<R> = {
+type SubmitOptions<R> = {
   /** Keeps the guard (and `busy`) up this long after `fn` settled, while an outcome toast stands. */
   followUpMs?: number;
   /** Runs when the follow-up time is over, unless the screen has gone. */
@@ -19,7 +19,7 @@ function isUnauthorized(result: unknown): boolean {
   return typeof result === "object" && result !== null && (result as { code?: unknown }).code === 401;
 }
 
-export type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promise<R | undefined>;
+type Submit = <R>(fn: () => Promise<R>, opts?: SubmitOptions<R>) => Promise<R | undefined>;
 
 /**
  * One paying or posting action at a time. The guard is set synchronously, before the first await,

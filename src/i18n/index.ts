@@ -3,7 +3,7 @@ import { en } from "./en";
 export { en };
 /** A text's key: the keys of en.ts, the source table. */
 export type TextKey = keyof typeof en;
-export type StringTable = Record<TextKey, string>;
+type StringTable = Record<TextKey, string>;
 
 export const LANGUAGE_CODES = ["ko", "en", "ja", "zh", "es", "th"] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];

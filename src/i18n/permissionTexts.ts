@@ -1,7 +1,7 @@
 import texts from "./permissionTexts.json";
 
 // The manifest reads the JSON at build time; the app and its tests read this typed view of it.
-export type PermissionLanguage = "ko" | "en" | "zh" | "ja" | "es" | "th";
+type PermissionLanguage = "ko" | "en" | "zh" | "ja" | "es" | "th";
 
 export const permissionTexts: Record<
   PermissionLanguage,

@@ -7,14 +7,14 @@ import { PictureSquare, type Picture } from "../platform/pictureCard";
 
 import { KivText } from "./KivText";
 
-export const CARD_SIDE = 220;
+const CARD_SIDE = 220;
 const STRIP_TOP = 185;
 const STRIP = CARD_SIDE - STRIP_TOP;
-export const CARD_TRACK = 168;
+const CARD_TRACK = 168;
 const BAR = 8;
 const INSET = 8;
 
-export type BlurStripCardProps = {
+type BlurStripCardProps = {
   picture: Picture;
   /** Fraction of the target reached; above 1 the fill runs past the track. */
   rate: unknown;
@@ -24,7 +24,7 @@ export type BlurStripCardProps = {
 };
 
 /** Length of the fill for `rate`: none when missing, not capped above the track. */
-export function cardFill(rate: unknown): number {
+function cardFill(rate: unknown): number {
   const fraction = toNumber(rate);
   return fraction > 0 ? CARD_TRACK * fraction : 0;
 }

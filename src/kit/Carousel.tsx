@@ -3,7 +3,7 @@ import { View } from "react-native";
 import type { CarouselProps } from "./carouselTypes";
 import { lazyPiece } from "./lazyPiece";
 
-export type { CarouselHandle, CarouselProps } from "./carouselTypes";
+export type { CarouselHandle } from "./carouselTypes";
 
 // The carousel's code (reanimated and its gestures) comes with the first screen that shows one; its
 // box stands at full size meanwhile.

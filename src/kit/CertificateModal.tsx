@@ -20,7 +20,7 @@ import { KivText } from "./KivText";
 import { KivToast } from "./KivToast";
 import { ZamText, type ZamColor } from "./Zam";
 
-export type CertificateModalProps = {
+type CertificateModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   testID: string;
@@ -87,7 +87,7 @@ export function CertificateModal({
 
 const ISSUED = "YYYY. MM. DD HH:mm";
 
-export type CertificatePanelProps = {
+type CertificatePanelProps = {
   logo: number;
   logoStyle: StyleProp<ImageStyle>;
   frameStyle?: StyleProp<ViewStyle>;

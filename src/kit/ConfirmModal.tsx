@@ -11,9 +11,9 @@ import { KivText } from "./KivText";
 import { KivToast } from "./KivToast";
 import { LoadingModal } from "./LoadingModal";
 
-export type ConfirmToast = (kind: ToastKind, text: string) => void;
+type ConfirmToast = (kind: ToastKind, text: string) => void;
 /** A row: a text, an element, or texts and elements side by side. */
-export type ConfirmRow = string | ReactElement | (string | ReactElement)[];
+type ConfirmRow = string | ReactElement | (string | ReactElement)[];
 export type ConfirmMessage = string | ConfirmRow[];
 
 export type ConfirmDialog = {

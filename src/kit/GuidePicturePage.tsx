@@ -14,7 +14,7 @@ import { KivScrollView } from "./KivScrollView";
 import { KivText } from "./KivText";
 import { KivView } from "./KivView";
 
-export type GuidePicturePageProps = {
+type GuidePicturePageProps = {
   titleKey: keyof typeof en;
   /** The mark before the title. */
   icon: number;

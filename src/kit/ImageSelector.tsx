@@ -18,7 +18,7 @@ import { KivSheet, SheetCancelBar } from "./KivSheet";
 import { KivText } from "./KivText";
 import { KivToast } from "./KivToast";
 
-export type ImageSelectorProps = {
+type ImageSelectorProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** Addresses, picture records and one key per picture, in the picker's order. */
@@ -28,7 +28,7 @@ export type ImageSelectorProps = {
 };
 
 /** A key that tells the pictures of a screen apart. */
-export function pictureKey(): number {
+function pictureKey(): number {
   return Date.now() + Math.random();
 }
 

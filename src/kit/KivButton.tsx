@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import { Keyboard, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from "react-native";
 
-export type KivButtonProps = Omit<TouchableOpacityProps, "onPress" | "disabled" | "style" | "activeOpacity"> & {
+type KivButtonProps = Omit<TouchableOpacityProps, "onPress" | "disabled" | "style" | "activeOpacity"> & {
   children?: ReactNode;
   onPress?: () => unknown;
   /** Only drops the press feedback; presses still reach `onPress`. */

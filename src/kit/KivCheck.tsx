@@ -4,7 +4,7 @@ import { rw } from "../core/theme";
 
 import { kitImages } from "./kitImages";
 
-export type KivCheckProps = ViewProps & {
+type KivCheckProps = ViewProps & {
   checked?: boolean;
 };
 

@@ -8,7 +8,7 @@ import { WheelColumn, type WheelColumnHandle } from "./WheelColumn";
 
 export type KivDateWheelHandle = { getSelectedDate: () => HeldDate };
 
-export type KivDateWheelProps = {
+type KivDateWheelProps = {
   /** Where the wheels stand when shown. */
   initials: HeldDate;
   ref?: Ref<KivDateWheelHandle>;

@@ -17,9 +17,8 @@ import { KivRadio } from "./KivRadio";
 import { KivSheet, SheetCancelBar } from "./KivSheet";
 import { KivText } from "./KivText";
 
-export type { DropdownOption };
 
-export type KivDropdownProps = {
+type KivDropdownProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   options: readonly DropdownOption[];

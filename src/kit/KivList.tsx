@@ -18,7 +18,7 @@ import { keepListBatchesOnTime } from "../platform/listScheduling";
 
 keepListBatchesOnTime();
 
-export type KivListProps<T> = Omit<
+type KivListProps<T> = Omit<
   FlatListProps<T>,
   "data" | "renderItem" | "refreshControl" | "onEndReached"
 > & {
@@ -38,7 +38,7 @@ export type KivListProps<T> = Omit<
 export const FLOATING_BUTTON_END_SPACE = 24 + 56 + 16;
 
 /** Whether the bottom of what is visible has come within `threshold` of the end of the content. */
-export function nearEnd(visible: number, offset: number, content: number, threshold: number): boolean {
+function nearEnd(visible: number, offset: number, content: number, threshold: number): boolean {
   return visible + offset > content - threshold;
 }
 

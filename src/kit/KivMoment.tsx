@@ -2,7 +2,7 @@ import { Text, type TextProps } from "react-native";
 
 import { getDateTextLocale, seoul, type DateInput } from "../core/dates";
 
-export type KivMomentProps = Omit<TextProps, "children"> & {
+type KivMomentProps = Omit<TextProps, "children"> & {
   children?: DateInput | null;
   format: string;
   showKst?: boolean;

@@ -5,10 +5,10 @@ import { colors, rw } from "../core/theme";
 import { KivButton } from "./KivButton";
 import { KivText } from "./KivText";
 
-export type PillTone = "mint" | "red" | "dark";
-export type PillSize = "xl" | "lg" | "md" | "sm" | "xs";
+type PillTone = "mint" | "red" | "dark";
+type PillSize = "xl" | "lg" | "md" | "sm" | "xs";
 
-export type KivPillButtonProps = {
+type KivPillButtonProps = {
   label: string;
   /** The ready look only: a grey button still reports its press, and the handler decides. */
   ready?: boolean;

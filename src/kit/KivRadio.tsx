@@ -5,7 +5,7 @@ import { rw } from "../core/theme";
 import { kitImages } from "./kitImages";
 import { KivText } from "./KivText";
 
-export type KivRadioProps = ViewProps & {
+type KivRadioProps = ViewProps & {
   checked?: boolean;
   label?: string;
 };

@@ -4,9 +4,9 @@ import { KivButton } from "./KivButton";
 import { KivRadio } from "./KivRadio";
 import { Column, Row, type LayoutProps } from "./Layout";
 
-export type KivRadioOption = { value: string | number; label: string };
+type KivRadioOption = { value: string | number; label: string };
 
-export type KivRadioListProps = LayoutProps & {
+type KivRadioListProps = LayoutProps & {
   options: readonly KivRadioOption[];
   /** Compared with each option's value as text. */
   value?: unknown;

@@ -10,7 +10,7 @@ import {
 
 import { colors, rw } from "../core/theme";
 
-export type KivScrollViewProps = ScrollViewProps & {
+type KivScrollViewProps = ScrollViewProps & {
   onRefresh?: () => unknown;
   isInfinite?: boolean;
   /** Whether another page exists. */

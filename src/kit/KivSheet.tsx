@@ -7,7 +7,7 @@ import { colors, rw } from "../core/theme";
 import { KivButton } from "./KivButton";
 import { KivText } from "./KivText";
 
-export type KivSheetProps = {
+type KivSheetProps = {
   visible: boolean;
   /** Called by a tap above the sheet and by the phone's back key. */
   onClose: () => void;

@@ -8,7 +8,7 @@ import { splitHyperLinks } from "./splitHyperLinks";
 
 export type KivTextWeight = "thin" | "light" | "regular" | "medium" | "bold" | "black";
 
-export type KivTextProps = TextProps & {
+type KivTextProps = TextProps & {
   fontSize?: number;
   /** Accepted for callers; the font's own line height is kept. */
   lineHeight?: number;

@@ -10,7 +10,6 @@ import { FieldInput, PassedTick, _KivTextInput, noop, type KivBaseInputProps } f
 import { KivButton } from "./KivButton";
 import { KivWheelPickerModal } from "./KivWheelPickerModal";
 
-export { _KivTextInput };
 
 export type KivTextInputProps = Omit<
   KivBaseInputProps,

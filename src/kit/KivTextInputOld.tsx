@@ -8,7 +8,7 @@ import { FieldInput, PassedTick, noop } from "./inputParts";
 import { KivButton } from "./KivButton";
 import type { KivTextInputProps } from "./KivTextInput";
 
-export type KivTextInputOldProps = Omit<
+type KivTextInputOldProps = Omit<
   KivTextInputProps,
   "isDropdown" | "titleWeight" | "boxStyle" | "dateValue" | "onChangeDate"
 > & {

@@ -6,7 +6,7 @@ import { colors } from "../core/theme";
 import { useRequest } from "../core/useRequest";
 import { useSession } from "../core/useSession";
 
-export type KivViewProps = ViewProps & {
+type KivViewProps = ViewProps & {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   /** Checks the sign-in token with the service whenever the user record changes. */

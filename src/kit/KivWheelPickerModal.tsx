@@ -11,7 +11,7 @@ import { KivSheet } from "./KivSheet";
 import { KivText } from "./KivText";
 import { longDateText, readLongDate } from "./longDate";
 
-export type KivWheelPickerModalProps = {
+type KivWheelPickerModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** The field's date text in the UI language; may be empty. */

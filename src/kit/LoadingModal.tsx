@@ -8,7 +8,7 @@ import { KivButton } from "./KivButton";
 import { KivText } from "./KivText";
 import { KivToast } from "./KivToast";
 
-export type LoadingModalProps = {
+type LoadingModalProps = {
   visible?: boolean;
   message?: string;
   /** Shows a back button under the spinner. */

@@ -7,7 +7,7 @@ import { lottiePage, type LottieAnimation } from "./lottiePage";
 
 export type { LottieAnimation } from "./lottiePage";
 
-export type LottieProps = Omit<WebViewProps, "source" | "style"> & {
+type LottieProps = Omit<WebViewProps, "source" | "style"> & {
   /** The animation to play; a new object loads a new page, the same one keeps the page playing. */
   lottieFile: LottieAnimation;
   style?: StyleProp<ViewStyle>;

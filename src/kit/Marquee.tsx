@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 import { lazyPiece } from "./lazyPiece";
 import type { MarqueeProps } from "./marqueeTypes";
 
-export type { MarqueeProps } from "./marqueeTypes";
 
 /**
  * Runs its content leftwards at a constant speed, over and over without bouncing, when it does not

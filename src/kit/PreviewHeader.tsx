@@ -7,7 +7,7 @@ import { KivButton } from "./KivButton";
 import { KivImage } from "./KivImage";
 import { KivText } from "./KivText";
 
-export type PreviewHeaderProps = {
+type PreviewHeaderProps = {
   title: string;
   word?: string;
   link: string;

@@ -5,7 +5,7 @@ import { rw } from "../core/theme";
 import { kitImages } from "./kitImages";
 import { KivImage } from "./KivImage";
 
-export type ProfileImageProps = {
+type ProfileImageProps = {
   /** The user's picture address; without one the default avatar shows. */
   source?: string | null;
   size?: number;
@@ -27,7 +27,7 @@ export function hasSpecialProfile(record: unknown): boolean {
 }
 
 /** Design units by which the special frame reaches past a picture of `size` on every side. */
-export function profileFrameReach(size: number): number {
+function profileFrameReach(size: number): number {
   return (size * 34) / 19 / 2 - size / 2;
 }
 

@@ -4,7 +4,7 @@ import Svg, { Circle } from "react-native-svg";
 
 import { rw } from "../core/theme";
 
-export type ProgressRingProps = {
+type ProgressRingProps = {
   /** 0 to 100. */
   percent: number;
   /** Design units across. */

@@ -10,7 +10,7 @@ import { KivButton } from "./KivButton";
 import { KivTextInputOld } from "./KivTextInputOld";
 import { Row } from "./Layout";
 
-export type SearchProps = {
+type SearchProps = {
   value: string;
   setValue: (text: string) => void;
   style?: StyleProp<ViewStyle>;

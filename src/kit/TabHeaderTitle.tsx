@@ -8,7 +8,7 @@ import { KivText } from "./KivText";
 
 const logo = require("../../assets/img/img_logo.png") as number;
 
-export type TabHeaderTitleProps = {
+type TabHeaderTitleProps = {
   /** The fixed Korean title, the same in every language. */
   title: string;
   /** The section's English name, after two spaces in the accent colour. */

@@ -6,7 +6,7 @@ import { kitImages } from "./kitImages";
 
 export type ZamColor = "pink" | "blue" | "mix" | "disabled";
 
-export type ZamProps = {
+type ZamProps = {
   /** The service's `zam_type`; any other value draws nothing. */
   color?: string | null;
   pixel?: number;

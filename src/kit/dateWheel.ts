@@ -4,11 +4,11 @@ import { seoul } from "../core/dates";
 export type HeldDate = { year: number; month: number; day: number };
 
 export const WHEEL_ROW_HEIGHT = 30;
-export const WHEEL_VISIBLE_ROWS = 7;
+const WHEEL_VISIBLE_ROWS = 7;
 export const WHEEL_HEIGHT = WHEEL_ROW_HEIGHT * WHEEL_VISIBLE_ROWS;
 /** Room before the first and after the last row so either can stand in the middle. */
 export const WHEEL_PADDING = WHEEL_ROW_HEIGHT * Math.floor(WHEEL_VISIBLE_ROWS / 2);
-export const YEAR_ROWS = 80;
+const YEAR_ROWS = 80;
 
 export const DEFAULT_HELD_DATE: HeldDate = { year: 2000, month: 1, day: 1 };
 

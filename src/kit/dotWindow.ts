@@ -1,5 +1,5 @@
 /** How many pagination dots show at once when a carousel has many pages. */
-export const DOT_WINDOW = 5;
+const DOT_WINDOW = 5;
 
 /**
  * The pages whose dots are shown: all of them below five pages, else five around the current one,

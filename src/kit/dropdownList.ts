@@ -3,7 +3,7 @@ import { rw } from "../core/theme";
 export type DropdownOption = { label: string; value: unknown };
 
 export const DROPDOWN_ROW = 56;
-export const DROPDOWN_MAX_ROWS = 6;
+const DROPDOWN_MAX_ROWS = 6;
 
 /** An option's value in the text form that comparisons and `setValue` use (the number 3 is "3"). */
 export function optionText(value: unknown): string {
@@ -11,7 +11,7 @@ export function optionText(value: unknown): string {
   return String(value);
 }
 
-export function isValueSet(value: unknown): boolean {
+function isValueSet(value: unknown): boolean {
   return optionText(value) !== "";
 }
 

@@ -6,7 +6,7 @@ export function loggableAddress(address: string): string {
   return address.split(/[?#]/)[0];
 }
 
-export type IntentLink = { outsideAddress: string; scheme?: string; packageName?: string };
+type IntentLink = { outsideAddress: string; scheme?: string; packageName?: string };
 
 /** Reads an Android intent link: the target rewritten to its own scheme, and the app that handles it. */
 export function parseIntentLink(address: string): IntentLink {
@@ -33,7 +33,7 @@ function schemeOf(address: string): string {
 }
 
 /** Whether an address may be handed to the system: never one that runs code or reads local data. */
-export function mayOpenOutside(address: string): boolean {
+function mayOpenOutside(address: string): boolean {
   const scheme = schemeOf(address);
   if (scheme === "" || REFUSED_SCHEMES.includes(scheme)) return false;
   if (scheme !== "intent") return true;

@@ -50,7 +50,7 @@ export function _KivTextInput({
 
 export const noop = () => undefined;
 
-export type FieldInputProps = Omit<
+type FieldInputProps = Omit<
   KivBaseInputProps,
   "placeholderTextColor" | "editable" | "color" | "autoComplete" | "maxLength"
 > & {
@@ -128,7 +128,7 @@ export function TitleRow({ title, right, alignY, fontSize, lineHeight, weight, c
 export const ERROR_RED: SolidColorName = "bgbtn_highlight";
 
 /** Whether a value is past the field's length; the field never stops the typing. */
-export function isTooLong(value: string, maxLength?: number): boolean {
+function isTooLong(value: string, maxLength?: number): boolean {
   return maxLength !== undefined && value.length > maxLength;
 }
 

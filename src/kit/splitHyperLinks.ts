@@ -1,4 +1,4 @@
-export type TextPiece = { text: string; link: boolean };
+type TextPiece = { text: string; link: boolean };
 
 // A web address runs from its scheme to the next white space; it needs at least one character of host.
 const webAddress = /https?:\/\/[^\s/?#]\S*/g;

@@ -14,7 +14,7 @@ import { ConfirmModal, type ConfirmMessage } from "./ConfirmModal";
 export type Later = (fn: () => void, ms: number) => void;
 
 /** The done dialog after a paid answer: "confirm" closes the sheet, "show certification" too, then the certificate. */
-export type PaidDone = {
+type PaidDone = {
   message: ConfirmMessage;
   showCertificate: () => void;
   /** After "confirm" closed the sheet. */

@@ -3,5 +3,5 @@ export { navigationRef } from "./navigationRef";
 export { readKey, readText } from "./params";
 export * from "./routes";
 export { useNavigation, type RootNavigation, type RootScreenProps } from "./types";
-export { useParamArrival, type ParamArrival } from "./useParamArrival";
+export { useParamArrival } from "./useParamArrival";
 export { useTabParam } from "./useTabParam";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 
 type ParamClearing = { setParams(params: { screen: undefined }): void };
 
-export type ParamArrival = {
+type ParamArrival = {
   /** The `screen` value of the last arrival that carried one. */
   value: unknown;
   /** Grows by one at each later arrival, also with a value sent before. */

@@ -18,7 +18,7 @@ function isPicture(asset: ImagePicker.ImagePickerAsset): boolean {
 }
 
 /** Scales a picture to the processed width (up or down) and saves it as a JPEG at full quality. */
-export async function processPicture(uri: string): Promise<ProcessedImage> {
+async function processPicture(uri: string): Promise<ProcessedImage> {
   const rendered = await ImageManipulator.manipulate(uri).resize({ width: PROCESSED_WIDTH }).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
   return { uri: saved.uri, width: saved.width, height: saved.height };

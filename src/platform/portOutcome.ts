@@ -1,7 +1,7 @@
 /** How a share or a save ended. */
 export type PortOutcome = "done" | "dismissed" | "denied" | "failure";
 
-export type PortCall = { port: string; args: unknown[]; outcome: PortOutcome };
+type PortCall = { port: string; args: unknown[]; outcome: PortOutcome };
 
 const OUTCOME_KEY = "sim.portOutcome";
 const calls: PortCall[] = [];

@@ -3,7 +3,6 @@ import { Share } from "react-native";
 
 import type { PortOutcome } from "./portOutcome";
 
-export type { PortOutcome } from "./portOutcome";
 
 /** Opens the share sheet with a text; "dismissed" when the user closed it without sharing. */
 export async function shareText(message: string): Promise<PortOutcome> {

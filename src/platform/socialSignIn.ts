@@ -7,13 +7,7 @@ import { AccessToken, LoginManager, Profile, Settings } from "react-native-fbsdk
 
 import type { GoogleClientIds, GoogleResponse, GoogleSignIn, ProviderSignIn } from "./socialSignInTypes";
 
-export type {
-  GoogleClientIds,
-  GoogleResponse,
-  GoogleSignIn,
-  ProviderSignIn,
-  SocialProvider,
-} from "./socialSignInTypes";
+export type { ProviderSignIn } from "./socialSignInTypes";
 
 const text = (value: unknown): string | undefined =>
   value === null || value === undefined || value === "" ? undefined : String(value);

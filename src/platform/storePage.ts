@@ -2,7 +2,7 @@ import Constants from "expo-constants";
 import { Linking } from "react-native";
 
 /** The app's own package identifier, a build setting. */
-export function appPackageId(): string {
+function appPackageId(): string {
   return Constants.expoConfig?.android?.package ?? "";
 }
 

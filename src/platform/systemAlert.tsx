@@ -2,7 +2,6 @@ import { Alert } from "react-native";
 
 import type { SystemAlertOptions, SystemAlertPalette } from "./systemAlertTypes";
 
-export type { SystemAlertButton, SystemAlertOptions, SystemAlertPalette } from "./systemAlertTypes";
 
 /** The phone's own alert dialog. */
 export function showSystemAlert({ title, message, buttons, cancelable }: SystemAlertOptions): void {

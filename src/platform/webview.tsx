@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from "react-native-webview";
 
 import type { WebViewProps } from "./webviewTypes";
 
-export type { WebViewHandle, WebViewProps, WebViewSource } from "./webviewTypes";
+export type { WebViewProps } from "./webviewTypes";
 export { openExternalUrl } from "./openExternalUrl";
 
 export function WebView({

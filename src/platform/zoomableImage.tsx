@@ -2,7 +2,7 @@ import { StyleSheet, type ImageStyle, type StyleProp } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-export type ZoomableImageProps = { uri: string; style?: StyleProp<ImageStyle>; testID?: string };
+type ZoomableImageProps = { uri: string; style?: StyleProp<ImageStyle>; testID?: string };
 
 /** A picture that pinches to zoom (1x to 4x) and springs back when let go. */
 export function ZoomableImage({ uri, style, testID }: ZoomableImageProps) {

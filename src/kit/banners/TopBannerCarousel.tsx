@@ -22,7 +22,7 @@ const arrows = {
   right: require("../../../assets/img/ic_arrow_right_white.png") as number,
 };
 
-export type TopBannerCarouselProps = {
+type TopBannerCarouselProps = {
   placement: Extract<BannerPlace, "home-top" | "zoplay">;
   /** Height kept before the banners arrive (design units). */
   minHeight?: number;

@@ -1,6 +1,6 @@
 import type { Banner } from "./types";
 
-export type BannerTarget = {
+type BannerTarget = {
   name: string;
   params: Record<string, unknown>;
   /** Whether a popup may replace itself with the target instead of navigating. */

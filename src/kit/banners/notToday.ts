@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from "../../core/storageKeys";
 import type { Banner } from "./types";
 
 /** Banner key → the "YYYY-MM-DD" day (in Seoul) on which the user hid it. */
-export type NotTodayRecord = Record<string, string>;
+type NotTodayRecord = Record<string, string>;
 
 /** Today's date in the app's zone. */
 export function seoulToday(now: Date = new Date()): string {

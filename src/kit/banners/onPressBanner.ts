@@ -7,7 +7,7 @@ import type { Banner } from "./types";
 /** How long a tap waits for the click record before it opens the banner's target anyway. */
 export const CLICK_RECORD_WAIT_MS = 2000;
 
-export type OnPressBannerArgs = {
+type OnPressBannerArgs = {
   token?: string;
   navigation: Pick<NavigationProp<ParamListBase>, "navigate" | "dispatch"> &
     Partial<Pick<NavigationProp<ParamListBase>, "getState">>;

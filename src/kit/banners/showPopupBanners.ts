@@ -4,7 +4,7 @@ import { getBanners } from "./api";
 import { readNotToday, seoulToday, visibleToday } from "./notToday";
 import type { Banner, BannerPlace } from "./types";
 
-export type PopupOpening = {
+type PopupOpening = {
   /** Push a new popup screen (Home, Store) instead of navigating to it (the tabs). */
   push?: boolean;
   /** Wait this long after the banners arrived before opening. */
@@ -12,7 +12,7 @@ export type PopupOpening = {
 };
 
 /** The popup banners of a place that are not hidden for today; empty on any failure. */
-export async function fetchPopupBanners(place: BannerPlace): Promise<Banner[]> {
+async function fetchPopupBanners(place: BannerPlace): Promise<Banner[]> {
   try {
     const answer = await getBanners(place);
     if (answer.code !== 200 || !Array.isArray(answer.data)) return [];

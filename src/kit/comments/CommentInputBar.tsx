@@ -7,7 +7,7 @@ import { KivTextInputOld } from "../KivTextInputOld";
 
 import { communityImages } from "./communityImages";
 
-export type CommentInputBarProps = {
+type CommentInputBarProps = {
   value: string;
   onChangeText: (text: string) => void;
   onSend: () => void;

@@ -11,7 +11,7 @@ import { KivText } from "../KivText";
 import { CommentRow } from "./CommentRow";
 import type { Comment, Key } from "./types";
 
-export type CommentListProps = {
+type CommentListProps = {
   /** The host's own content, drawn above the comments. */
   header?: ReactElement | null;
   adminComments: Comment[];

@@ -14,7 +14,7 @@ import { relativeTime } from "./relativeTime";
 import { TARGET_TABLE } from "./targetTable";
 import type { Comment, Key } from "./types";
 
-export type CommentRowProps = {
+type CommentRowProps = {
   comment: Comment;
   admin?: boolean;
   /** Whether the signed-in user wrote it: own comments have no menu. */

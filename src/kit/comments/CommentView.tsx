@@ -18,7 +18,7 @@ import type { TargetTable } from "./targetTable";
 import type { Key } from "./types";
 import { useCommentBoard } from "./useCommentBoard";
 
-export type CommentViewProps = {
+type CommentViewProps = {
   title?: string;
   children?: ReactNode;
   targetTable?: TargetTable | null;

@@ -16,7 +16,7 @@ import { communityImages } from "./communityImages";
 import type { TargetTable } from "./targetTable";
 import type { Key } from "./types";
 
-export type MoreProps = {
+type MoreProps = {
   targetTable: TargetTable;
   targetPk: Key;
   /** The author: the signed-in author gets "do-modify", everyone else "report". */

@@ -6,7 +6,7 @@ import type { Comment, Key } from "./types";
 
 export type Target = { target_table: TargetTable; target_pk: Key };
 
-export const COMMENT_PAGE_SIZE = 10;
+const COMMENT_PAGE_SIZE = 10;
 
 /** One page of user comments; `first_pk` anchors every page after the first. */
 export function getComments(token: string | undefined, target: Target, page: number, first_pk?: Key) {

@@ -1,4 +1,4 @@
-export type MentionParts = { mention: string | null; rest: string };
+type MentionParts = { mention: string | null; rest: string };
 
 const MENTION = /@([^\s]+)/;
 

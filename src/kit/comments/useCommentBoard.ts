@@ -10,7 +10,7 @@ import { getAdminComments, getComments, postComment, type Target } from "./api";
 import type { TargetTable } from "./targetTable";
 import type { Comment, Key } from "./types";
 
-export type CommentBoardOptions = {
+type CommentBoardOptions = {
   targetTable?: TargetTable | null;
   targetPk?: Key | null;
   refresh?: () => unknown;

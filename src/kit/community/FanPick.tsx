@@ -14,7 +14,7 @@ import type { Fanpick } from "./fanpickTypes";
 import { fanpickDeadline, fanpickWindow } from "./fanpickWindow";
 import { StatusPill } from "./StatusPill";
 
-export type FanPickProps = Fanpick & {
+type FanPickProps = Fanpick & {
   /** The date range in place of the live countdown. */
   dateRange?: boolean;
 };

@@ -18,7 +18,7 @@ import { hasSpecialProfile, ProfileImage, profileFrameRoom } from "../ProfileIma
 import { likeAPI } from "./likeAPI";
 import type { LikeCommentCounts, Zorvotalk } from "./talkTypes";
 
-export type ZorvoTalkProps = Zorvotalk & {
+type ZorvoTalkProps = Zorvotalk & {
   /** The whole text; without it the text stops after 5 lines. */
   detail?: boolean;
   bg?: string;

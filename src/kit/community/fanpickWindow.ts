@@ -1,9 +1,9 @@
 import { seoul } from "../../core/dates";
 
 /** A fan pick takes votes for three days from its creation. */
-export const FANPICK_WINDOW_MS = 72 * 3600_000;
+const FANPICK_WINDOW_MS = 72 * 3600_000;
 
-export type FanpickWindow = {
+type FanpickWindow = {
   /** Whole seconds left, never below zero. */
   remaining: number;
   /** "HH:MM:SS", the hours counting down from 72 without wrapping at 24. */
@@ -12,7 +12,7 @@ export type FanpickWindow = {
 
 const two = (n: number) => String(n).padStart(2, "0");
 
-export function countdownText(seconds: number): string {
+function countdownText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
   return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
 }

@@ -4,7 +4,7 @@ import { isLiked, type Key, type LikeState } from "../comments/types";
 
 import { deleteLike, postLike } from "./api";
 
-export type LikeTarget = {
+type LikeTarget = {
   user_access_token: string | null | undefined;
   target_table: TargetTable;
   target_pk: Key;

@@ -25,7 +25,7 @@ const pictures = {
 };
 
 /** What the strip reads of a my star. */
-export type StripStar = {
+type StripStar = {
   artist_pk: string | number;
   artist_name?: string | null;
   artist_image_url?: string | null;

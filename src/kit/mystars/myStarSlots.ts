@@ -1,7 +1,7 @@
 import { toNumber } from "../../core/types";
 
 /** Slots drawn when the user record has no `user_max_mystar`. */
-export const DEFAULT_SLOTS = 4;
+const DEFAULT_SLOTS = 4;
 
 /** The account limit, or none when the record does not say. */
 export function accountLimit(userMaxMystar: unknown): number | undefined {
@@ -24,7 +24,7 @@ export function emptySlotCount(
   return Math.max(0, slots - list.length);
 }
 
-export type SlotPrice = { amount: number; zamType: "pink" | "blue" };
+type SlotPrice = { amount: number; zamType: "pink" | "blue" };
 
 export const DEFAULT_SLOT_PRICE: SlotPrice = { amount: 20, zamType: "pink" };
 

@@ -5,7 +5,7 @@ import { rw } from "../../core/theme";
 import { monthBlack, monthWhite } from "./questImages";
 import { MONTH_PICTURE_WIDTHS } from "./rewardRules";
 
-export type MonthTextProps = { month: number; tone?: "black" | "white" };
+type MonthTextProps = { month: number; tone?: "black" | "white" };
 
 /** The picture of a month's number (1 to 12), 45 design units high. */
 export function MonthText({ month, tone = "black" }: MonthTextProps) {

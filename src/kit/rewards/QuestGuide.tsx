@@ -10,7 +10,7 @@ import { KivText } from "../KivText";
 import { readGuide } from "./api";
 import { questImages } from "./questImages";
 
-export type QuestGuideProps = {
+type QuestGuideProps = {
   guideKey: "attendance" | "quest";
   title: string;
   /** Goes back, then opens the modal the guide explains. */

@@ -33,7 +33,7 @@ export type ArtistBrowserProps = {
 };
 
 /** One tab of the artist browser: my-star strip, search, filters and the paged artist list. */
-export function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: ArtistTabKey }) {
+function ArtistBrowser({ tab, ...props }: ArtistBrowserProps & { tab: ArtistTabKey }) {
   const { modal, value, setValue, setVisible, myStarList, setMyStarList, fetchMyStarList } = props;
   const { token, record } = useSession();
   const filters = ARTIST_FILTERS[tab];

@@ -8,7 +8,7 @@ import { KivButton, KivText } from "../../kit";
 import type { FilterOption } from "./artistFilters";
 import type { ArtistFilter } from "./types";
 
-export type ArtistFilterRowProps = {
+type ArtistFilterRowProps = {
   options: readonly FilterOption[];
   value: ArtistFilter;
   setValue: (value: ArtistFilter) => void;

@@ -8,7 +8,7 @@ import { groupMembers, isGroupOpen, showsGroupCard } from "./artistSearch";
 import { myStarImages } from "./myStarImages";
 import type { Artist } from "./types";
 
-export type ArtistRowProps = {
+type ArtistRowProps = {
   artist: Artist;
   /** Flips a group row open or closed. */
   onToggleGroup: (group: Artist) => void;

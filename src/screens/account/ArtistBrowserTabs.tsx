@@ -6,12 +6,12 @@ import { KivButton, KivText } from "../../kit";
 
 import type { ArtistTabKey } from "./types";
 
-export const ARTIST_TABS: readonly { key: ArtistTabKey; title: TextKey }[] = [
+const ARTIST_TABS: readonly { key: ArtistTabKey; title: TextKey }[] = [
   { key: "singerListRoute", title: "singer" },
   { key: "actorListRoute", title: "actor" },
 ];
 
-export type ArtistBrowserTabsProps = { index: number; setIndex: (index: number) => void };
+type ArtistBrowserTabsProps = { index: number; setIndex: (index: number) => void };
 
 /** The singer and actor tabs, sharing the width; the current one in white with a short bar beneath. */
 export function ArtistBrowserTabs({ index, setIndex }: ArtistBrowserTabsProps) {

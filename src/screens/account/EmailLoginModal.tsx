@@ -14,7 +14,7 @@ import { isEmail } from "./accountRules";
 import { AccountTickRow } from "./AccountTickRow";
 import { loginWithEmail } from "./api";
 
-export type LoginModalProps = {
+type LoginModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
 };

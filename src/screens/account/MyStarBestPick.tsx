@@ -7,7 +7,7 @@ import { KivButton, KivImage } from "../../kit";
 import { myStarImages } from "./myStarImages";
 import type { MyStarEntry } from "./types";
 
-export type MyStarBestPickProps = {
+type MyStarBestPickProps = {
   myStar: MyStarEntry;
   bestPick: MyStarEntry | null;
   setBestPick: (star: MyStarEntry) => void;

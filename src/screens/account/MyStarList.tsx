@@ -7,7 +7,7 @@ import {
 import { buyMyStarSlot, getSlotPriceSettings } from "./api";
 import type { MyStarEntry } from "./types";
 
-export type MyStarListProps = Omit<StripProps<MyStarEntry>, "slotShop">;
+type MyStarListProps = Omit<StripProps<MyStarEntry>, "slotShop">;
 
 const slotShop: SlotShop = { buy: buyMyStarSlot, price: getSlotPriceSettings };
 

@@ -4,10 +4,10 @@ import type { en } from "../../i18n/en";
 // Account field rules shared by the login, sign-up, password reset and profile screens.
 
 /** A whole e-mail address: nothing trimmed, Latin letters only. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 /** At least 8 characters with a Latin letter, a digit and one of the listed symbols. */
-export const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[!@#$%^&*()_+|~=`{}[\]:";'<>?,./]).{8,}$/;
+const PASSWORD_PATTERN = /^(?=.*[a-zA-Z])(?=.*[0-9])(?=.*[!@#$%^&*()_+|~=`{}[\]:";'<>?,./]).{8,}$/;
 
 export function isEmail(text: string): boolean {
   return EMAIL_PATTERN.test(text);

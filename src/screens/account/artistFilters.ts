@@ -29,7 +29,7 @@ const FILTER_FIELDS: Record<ArtistFilter, { type: string; gender?: "man" | "woma
   "female-actor": { type: "actor", gender: "woman" },
 };
 
-export const ARTIST_PAGE_SIZE = 10;
+const ARTIST_PAGE_SIZE = 10;
 
 export type ArtistQuery = {
   search: string;

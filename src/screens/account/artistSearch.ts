@@ -1,7 +1,7 @@
 import type { Artist } from "./types";
 
 /** Whether one of the artist's two names holds the search text, ignoring case. */
-export function matchesSearch(artist: Artist, search: string): boolean {
+function matchesSearch(artist: Artist, search: string): boolean {
   const needle = search.toLowerCase();
   return [artist.artist_name, artist.artist_name_en].some(
     (name) => typeof name === "string" && name.toLowerCase().includes(needle),

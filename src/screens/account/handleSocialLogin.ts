@@ -4,7 +4,7 @@ import type { ApiResponse, UserInfo } from "../../core/types";
 import type { SocialIdentity, SocialType } from "./types";
 
 /** What the sign-in hands to the sign-up: `email` is never empty from here; the proof lets it bind the identity. */
-export type SocialSignupParams = { type: SocialType; social_id: string; email: string; social_token: string };
+type SocialSignupParams = { type: SocialType; social_id: string; email: string; social_token: string };
 
 export type SocialLoginDeps = {
   signIn: (identity: SocialIdentity) => Promise<ApiResponse<unknown>>;
@@ -18,13 +18,13 @@ export type SocialLoginDeps = {
   showEmailTaken: () => void;
 };
 
-export type SocialLoginOutcome = "signed-in" | "email-taken" | "signup" | "stopped";
+type SocialLoginOutcome = "signed-in" | "email-taken" | "signup" | "stopped";
 
 /** Delay between storing the record and leaving for `Main`. */
 export const ENTER_DELAY_MS = 100;
 
 /** The made-up address of a social account without an e-mail; it never passes the e-mail pattern. */
-export function syntheticEmail(type: SocialType, social_id: string): string {
+function syntheticEmail(type: SocialType, social_id: string): string {
   return `${social_id}@_${type}_.com`;
 }
 

@@ -3,27 +3,19 @@ import { accountLimit } from "../../kit/mystars/myStarSlots";
 
 import type { ArtistKey, ArtistTabKey, MyStarEntry, MyStarItem } from "./types";
 
-export {
-  accountLimit,
-  DEFAULT_SLOT_PRICE,
-  DEFAULT_SLOTS,
-  emptySlotCount,
-  nextSlotPrice,
-  slotCount,
-  type SlotPrice,
-} from "../../kit/mystars/myStarSlots";
+export { DEFAULT_SLOT_PRICE, emptySlotCount, nextSlotPrice, slotCount } from "../../kit/mystars/myStarSlots";
 
 /** Before sign-up and during the migration a fan keeps at most this many stars. */
-export const LOCAL_MAX_MYSTAR = 4;
+const LOCAL_MAX_MYSTAR = 4;
 
 /**
  * pick: one artist for a form, nothing sent.
  * local: the host's list only, nothing sent.
  * account: the service's my stars, each change a request.
  */
-export type BrowserMode = "pick" | "local" | "account";
+type BrowserMode = "pick" | "local" | "account";
 
-export type ModeInput = {
+type ModeInput = {
   modal?: boolean;
   isOldUser?: boolean;
   /** The sign-up's own list: never the stored account's, even when one is stored. */
@@ -72,7 +64,7 @@ function withoutArtist(list: readonly MyStarEntry[], artistPk: ArtistKey): MySta
   return list.filter((e) => !sameKey(e.artist_pk, artistPk));
 }
 
-export type ListTapInput = {
+type ListTapInput = {
   mode: BrowserMode;
   tab: ArtistTabKey;
   record: MyStarEntry;

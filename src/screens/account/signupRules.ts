@@ -9,7 +9,7 @@ import { toMyStarItems } from "./myStarRules";
 import type { SignupStart } from "./signupStart";
 import type { Artist, SignupBody } from "./types";
 
-export const NICKNAME_LETTERS =
+const NICKNAME_LETTERS =
   /^[0-9a-zA-Z가-힣\u4e00-\u9fa5\u3040-\u309f\u30a0-\u30ff\u0e00-\u0e7f\u00c0-\u017f]{1,}$/;
 export const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 20;
@@ -30,10 +30,10 @@ export function isSignupEmail(text: string): boolean {
 }
 
 /** "keep" leaves the message shown before; "" clears it. */
-export type MessageUpdate = "keep" | "" | TextKey;
+type MessageUpdate = "keep" | "" | TextKey;
 export { isPassword };
 
-export type Judgement = { passed: boolean; message: MessageUpdate };
+type Judgement = { passed: boolean; message: MessageUpdate };
 
 export function judgeEmail(email: string, confirmedFree: string | null): Judgement {
   if (!email) return { passed: false, message: "keep" };
@@ -156,7 +156,7 @@ export function signupAge(ageText: string, ageDate: HeldDate | null, language: s
   return NO_BIRTHDATE;
 }
 
-export const NO_BIRTHDATE = "1900-01-01";
+const NO_BIRTHDATE = "1900-01-01";
 
 function isoDate({ year, month, day }: HeldDate): string {
   return `${year}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;

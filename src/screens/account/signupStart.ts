@@ -52,7 +52,7 @@ export function readSignupStart(params: unknown): SignupStart {
   };
 }
 
-export function isSocialStart(start: SignupStart): boolean {
+function isSocialStart(start: SignupStart): boolean {
   return start.type !== undefined && start.type !== "email";
 }
 

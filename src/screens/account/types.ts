@@ -6,7 +6,7 @@ import type { ServiceNumber } from "../../core/types";
 export type SocialType = "facebook" | "kakao" | "google";
 
 /** How an account signs in. */
-export type LoginType = SocialType | "email";
+type LoginType = SocialType | "email";
 
 /** `data` of "/user/google/auth": the Google account the id token proves. */
 export type GoogleAuthResult = {
@@ -43,7 +43,7 @@ export type Artist = {
 };
 
 /** One of the signed-in fan's my stars, with the artist joined in. */
-export type MyStar = Artist & {
+type MyStar = Artist & {
   mystar_pk: ArtistKey;
   mystar_artist_pk: ArtistKey;
   mystar_artist_group_pk?: ArtistKey | null;
@@ -59,8 +59,6 @@ export type ArtistFilter = "singer" | "boy-group" | "girl-group" | "solo" | "act
 
 /** One item of a my-star list as the service takes it. */
 export type MyStarItem = { artist_pk: ArtistKey; artist_group_pk: ArtistKey | null };
-
-export type ZamType = "pink" | "blue";
 
 // ---- Sign-up and profile change ----
 

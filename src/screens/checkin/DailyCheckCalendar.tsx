@@ -6,7 +6,7 @@ import { questImages } from "../../kit/rewards/questImages";
 
 import type { CalendarCell } from "./checkInRules";
 
-export type DailyCheckCalendarProps = { cells: CalendarCell[]; onCheckIn: () => void };
+type DailyCheckCalendarProps = { cells: CalendarCell[]; onCheckIn: () => void };
 
 /** The month's days, five to a row; only today's cell, while unattended, takes a tap. */
 export function DailyCheckCalendar({ cells, onCheckIn }: DailyCheckCalendarProps) {

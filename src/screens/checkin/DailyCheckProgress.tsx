@@ -9,7 +9,7 @@ import { fillWidth } from "../../kit/rewards/rewardRules";
 import { type GiftState } from "./checkInRules";
 
 
-export type DailyCheckProgressProps = { count: number; goal: number; gift: GiftState; onGift: () => void };
+type DailyCheckProgressProps = { count: number; goal: number; gift: GiftState; onGift: () => void };
 
 const giftPictures: Record<GiftState, number> = {
   inactive: questImages.giftInactive,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle
 import { colors, rw } from "../../core/theme";
 import { questImages } from "../../kit/rewards/questImages";
 
-export type GageGiftProps = Omit<ViewProps, "style"> & {
+type GageGiftProps = Omit<ViewProps, "style"> & {
   maxGage: number;
   gage: number;
   style?: StyleProp<ViewStyle>;

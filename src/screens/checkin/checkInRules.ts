@@ -3,7 +3,7 @@ import { toNumber } from "../../core/types";
 
 import type { DailyCheckMap, ZamReward } from "./types";
 
-export type CellLook = "today" | "attended" | "other";
+type CellLook = "today" | "attended" | "other";
 export type CalendarCell = { day: number; key: string; look: CellLook };
 
 /** The check-in map of an answer; anything but a plain object counts as no check-in. */

@@ -1,7 +1,7 @@
 import type { ServiceNumber } from "../../core/types";
 
 /** One entry of the check-in map; only the reward is read. */
-export type DailyCheckEntry = { daily_check_reward?: ServiceNumber | null };
+type DailyCheckEntry = { daily_check_reward?: ServiceNumber | null };
 
 /** Days of the current month with a check-in, keyed "YYYY-MM-DD" (Korean time). */
 export type DailyCheckMap = Record<string, DailyCheckEntry | null | undefined>;

@@ -10,13 +10,13 @@ import { attendedCount, readCheckInMap } from "./checkInRules";
 import type { DailyCheckMap } from "./types";
 
 /** A load answered with a code other than 200: the screen keeps what it showed. */
-export class KeptAnswer extends Error {
+class KeptAnswer extends Error {
   constructor(readonly code: number) {
     super(`answer ${code}`);
   }
 }
 
-export type BonusReward = { amount: number; zamType: string };
+type BonusReward = { amount: number; zamType: string };
 
 async function readBonusReward(): Promise<BonusReward> {
   const [amount, zamType] = await Promise.all([

@@ -8,7 +8,7 @@ import type { GalleryParams } from "./gallery/galleryRules";
 import type { Gallery } from "./gallery/types";
 import type { FanpickDetail, News, Zorvotalk } from "./types";
 
-export const TALK_PAGE_SIZE = 10;
+const TALK_PAGE_SIZE = 10;
 
 // ---- Talk posts ----
 
@@ -41,7 +41,7 @@ export function getTalkRegisterGuide() {
 
 // ---- Fan picks ----
 
-export const FANPICK_PAGE_SIZE = 20;
+const FANPICK_PAGE_SIZE = 20;
 
 export function getFanpicks(token: string | undefined, page: number, first_pk?: Key) {
   return getFanpickPage(token, { page, size: FANPICK_PAGE_SIZE, first_pk });
@@ -75,7 +75,7 @@ export function getFanpickRegisterTop() {
 
 // ---- News ----
 
-export const NEWS_PAGE_SIZE = 10;
+const NEWS_PAGE_SIZE = 10;
 
 export function getNewsList(token: string | undefined, page: number, search: string) {
   return api.GET<PagedList<News>>("/news", { token, page, size: NEWS_PAGE_SIZE, search });
@@ -98,7 +98,7 @@ export function getArtistDetail(token: string | undefined, artist_pk: Key, artis
 
 // ---- Gallery ----
 
-export const GALLERY_PAGE_SIZE = 20;
+const GALLERY_PAGE_SIZE = 20;
 
 /** One page of gallery posts under the given filters; `first_pk` anchors every page after the first. */
 export function getGallery(token: string | undefined, page: number, params: GalleryParams, first_pk?: Key) {
@@ -109,7 +109,7 @@ export function getGalleryDetail(token: string | undefined, gallery_pk: Key) {
   return api.GET<Gallery>("/gallery/detail", { token, gallery_pk });
 }
 
-export type GallerySave = {
+type GallerySave = {
   artist_pk: Key;
   title: string;
   images: string[];

@@ -4,7 +4,7 @@ import type { Candidate } from "./fanpickForm";
 
 type Picture = { uri: string };
 
-export type FanpickSending = {
+type FanpickSending = {
   upload: (picture: Picture, category: "fanpick") => Promise<string>;
   post: (title: string, images: string[], electionTexts: string[]) => Promise<ApiResponse<unknown>>;
 };

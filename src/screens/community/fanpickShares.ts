@@ -4,7 +4,7 @@ import { toNumber } from "../../core/types";
 /** Length of a candidate's vote track in design units. */
 export const BAR_TRACK = 182;
 
-export type VoteIcon = "own" | "inactive" | "active";
+type VoteIcon = "own" | "inactive" | "active";
 
 export type ShareRow = {
   /** "13%" while revealed, else "". */

@@ -1,5 +1,5 @@
 export const TALK_MIN_LENGTH = 10;
-export const TALK_MAX_LENGTH = 500;
+const TALK_MAX_LENGTH = 500;
 
 /**
  * Whether a talk post can be sent: its text as typed, untrimmed, counted in UTF-16 units (a character

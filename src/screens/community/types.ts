@@ -1,4 +1,4 @@
-export type { LikeCommentCounts, Zorvotalk } from "../../kit/community";
+export type { Zorvotalk } from "../../kit/community";
 export type { Fanpick, NewsArticle as News } from "../../kit/community";
 
 import type { Key } from "../../kit/comments";

@@ -17,7 +17,7 @@ import { isUnread } from "./homeRules";
 type Tile = { key: StringKey; icon: number; label: string; dot: boolean; onPress: () => void };
 
 /** One tile: its icon with the red dot while set, and its label under it. */
-export function Menu({ icon, label, dot, onPress, testID }: Omit<Tile, "key"> & { testID?: string }) {
+function Menu({ icon, label, dot, onPress, testID }: Omit<Tile, "key"> & { testID?: string }) {
   return (
     <KivButton testID={testID} containerStyle={styles.tile} onPress={onPress}>
       <View>
@@ -54,7 +54,6 @@ function useNoticeDot(): boolean {
 /** The eight tiles of My page, three to a row. */
 export function MenuList() {
   const navigation = useNavigation();
-  const { userInfo, setUserInfo } = useUserInfo();
   const noticeDot = useNoticeDot();
 
   const askLogout = () =>
@@ -64,7 +63,7 @@ export function MenuList() {
       // The left, outlined button logs out; the highlighted one only closes.
       cancelText: i18n.t("confirm-yes"),
       confirmText: i18n.t("no"),
-      onCancel: () => handleLogout(navigation, userInfo, setUserInfo),
+      onCancel: () => handleLogout(),
     });
 
   const tiles: Tile[] = (

@@ -21,11 +21,11 @@ const isBestPick = (value: unknown) => value === true || value === 1 || value ==
 /** The fan's my stars with their best-pick marks, loaded on focus and on record changes while in front. */
 export function MyStarSection() {
   const navigation = useNavigation();
-  const { userInfo, setUserInfo } = useUserInfo();
+  const { userInfo } = useUserInfo();
   const { submit } = useSubmit();
   const { token = "" } = useSession();
 
-  const logout = () => handleLogout(navigation, userInfo, setUserInfo);
+  const logout = () => handleLogout();
 
   // Only a 200 with a list replaces the stars shown.
   const { data, reload } = useRequest(async () => (token ? getMyStars(token) : undefined), [userInfo], {

@@ -14,7 +14,7 @@ export function raiseReadNotice(userInfo: UserInfo, notice_pk: unknown): UserInf
 
 export const LEVEL_TRACK = 223;
 
-export type LevelBar = { max: true } | { max: false; fill: number };
+type LevelBar = { max: true } | { max: false; fill: number };
 
 /** Level 5 and up is full and gold; below, the fill is the share of the level's experience, kept on the track. */
 export function levelBar(level: unknown, exp: unknown, maximum: unknown, track = LEVEL_TRACK): LevelBar {
@@ -41,7 +41,7 @@ export const LANGUAGES = [
   { code: "th", key: "thai", label: "ภาษาไทย" },
 ] as const;
 
-export type LanguageRowKey = (typeof LANGUAGES)[number]["key"];
+type LanguageRowKey = (typeof LANGUAGES)[number]["key"];
 
 /** Text key of a language code's row, or null outside the six. */
 export function languageRowKey(code: unknown): LanguageRowKey | null {

@@ -1,7 +1,7 @@
 import { readPaged } from "../../core/read";
 import type { ApiResponse, PagedList } from "../../core/types";
 
-export type PageAnswer<T> = ApiResponse<PagedList<T>>;
+type PageAnswer<T> = ApiResponse<PagedList<T>>;
 
 /**
  * An answer of a paged list with its rows passed through `mark`; a page whose `data` is no paged

@@ -15,8 +15,8 @@ import { getPermission, getPushToken, requestPermission, setAndroidChannel } fro
 
 import { ping, reportDeviceConfig, updatePushToken } from "./api";
 
-export const PING_EVERY_MS = 300_000;
-export const OLD_USER_RETRY_MS = 10_000;
+const PING_EVERY_MS = 300_000;
+const OLD_USER_RETRY_MS = 10_000;
 
 const granted = (permission: string) => permission === "granted" || permission === "provisional";
 

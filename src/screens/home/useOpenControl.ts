@@ -5,7 +5,7 @@ import { useSession } from "../../core/useSession";
 
 import { controlRoute } from "./homeRules";
 
-export const OPEN_CONTROL_DELAY_MS = 500;
+const OPEN_CONTROL_DELAY_MS = 500;
 
 /**
  * Pushes the daily check-in or the quests 500 ms after each arrival that asks for one, the same request

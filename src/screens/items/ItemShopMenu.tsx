@@ -6,7 +6,7 @@ import { KivButton, KivImage, KivText } from "../../kit";
 
 import { itemImages } from "./itemImages";
 
-export type ItemShopMenuProps = {
+type ItemShopMenuProps = {
   picture: number;
   title: string;
   /** Null when the price setting is missing or no number. */

@@ -9,7 +9,7 @@ import { KivButton, KivImage, KivText } from "../../kit";
 import type { ShopItemKey } from "./itemCatalogue";
 import { isUsingItem, itemCountdown, itemField } from "./itemRules";
 
-export type MyItemTileProps = {
+type MyItemTileProps = {
   record: UserInfo;
   item_key: ShopItemKey;
   picture: number;

@@ -2,9 +2,8 @@ import type { en } from "../../i18n/en";
 
 import { itemImages } from "./itemImages";
 
-/** The four items of the shop, always in this order. */
-export const ITEM_KEYS = ["special_profile", "bluezam_next_month", "exp_x2", "payback"] as const;
-export type ShopItemKey = (typeof ITEM_KEYS)[number];
+/** The four items of the shop. */
+export type ShopItemKey = "special_profile" | "bluezam_next_month" | "exp_x2" | "payback";
 
 export type ItemEntry = {
   item_key: ShopItemKey;

@@ -12,7 +12,7 @@ export function itemField(record: UserInfo | undefined, key: ShopItemKey, field:
 }
 
 /** The end of the item's current period as a moment, or null for an item without one or never used. */
-export function itemUseEnd(record: UserInfo | undefined, key: ShopItemKey): dayjs.Dayjs | null {
+function itemUseEnd(record: UserInfo | undefined, key: ShopItemKey): dayjs.Dayjs | null {
   const used = record?.[`user_item_${key}_used_date`];
   if (typeof used !== "string" || used.trim() === "") return null;
   const start = seoul(used);

@@ -9,7 +9,7 @@ import { QuestCountdown } from "./QuestCountdown";
 import { QuestMonthBand } from "./QuestMonthBand";
 import type { Monthly } from "./useQuestModal";
 
-export type QuestCardHeadProps = {
+type QuestCardHeadProps = {
   monthly: Monthly;
   now: number;
   onClaimMonthly: () => void;

@@ -13,7 +13,7 @@ import { QUEST_BAR } from "./QuestRow";
 import { rewardState } from "./questRules";
 import type { Monthly } from "./useQuestModal";
 
-export type QuestMonthBandProps = { monthly: Monthly; now: number; onClaim: () => void };
+type QuestMonthBandProps = { monthly: Monthly; now: number; onClaim: () => void };
 
 /** The month, the days left and the monthly goal with its reward. */
 export function QuestMonthBand({ monthly, now, onClaim }: QuestMonthBandProps) {

@@ -8,7 +8,7 @@ import { questImages } from "../../kit/rewards/questImages";
 
 import type { RefreshFace } from "./questRules";
 
-export type QuestRefreshRowProps = {
+type QuestRefreshRowProps = {
   face: RefreshFace;
   complete: boolean;
   zamType: string;

@@ -12,7 +12,7 @@ const pictures: Record<QuestState, number> = {
   received: questImages.rewardDone,
 };
 
-export type QuestRewardButtonProps = {
+type QuestRewardButtonProps = {
   state: QuestState;
   onPress: () => void;
   testID?: string;

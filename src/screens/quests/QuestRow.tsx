@@ -12,7 +12,7 @@ import type { QuestView } from "./questRules";
 /** Bar length in design units: what is left of the card beside the reward button. */
 export const QUEST_BAR = 242;
 
-export type QuestRowProps = {
+type QuestRowProps = {
   view: QuestView;
   first: boolean;
   last: boolean;

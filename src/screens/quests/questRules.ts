@@ -63,7 +63,7 @@ export function allComplete(quests: readonly UserQuest[]): boolean {
   );
 }
 
-export type RefreshPhase = "free" | "paid" | "usedUp";
+type RefreshPhase = "free" | "paid" | "usedUp";
 
 export type RefreshFace = {
   phase: RefreshPhase;

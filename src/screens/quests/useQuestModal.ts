@@ -29,7 +29,7 @@ const SETTING_KEYS: Record<keyof QuestSettings, string> = {
 };
 const TEXT_SETTINGS = new Set<keyof QuestSettings>(["paidZamType", "monthlyZamType"]);
 
-export const INITIAL_SETTINGS: QuestSettings = {
+const INITIAL_SETTINGS: QuestSettings = {
   free: 0,
   paid: 0,
   paidZamType: "",
@@ -61,7 +61,7 @@ async function fetchMonthly(token: string): Promise<MonthlyRead> {
 }
 
 /** The monthly state after a load: what failed keeps what was shown. */
-export function mergeMonthly(shown: Monthly, read: MonthlyRead): Monthly {
+function mergeMonthly(shown: Monthly, read: MonthlyRead): Monthly {
   const count = read.count ?? shown.count;
   return {
     goal: read.goal,

@@ -8,7 +8,7 @@ export function countRandomBox(token: string | undefined) {
   return api.POST<unknown>("/random_box/count", { token });
 }
 
-export type RandomBoxResult = { random_box_zam_type?: unknown; random_box_amount?: unknown } | null;
+type RandomBoxResult = { random_box_zam_type?: unknown; random_box_amount?: unknown } | null;
 
 /** One draw of the random box. */
 export function drawRandomBox(token: string | undefined) {

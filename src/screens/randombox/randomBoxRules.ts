@@ -11,7 +11,7 @@ export function boxCounter(count: number, { free, paid }: RandomBoxSettings): { 
   return count < free ? { used: count, allowed: free } : { used: count - free, allowed: paid };
 }
 
-export type DrawButton =
+type DrawButton =
   | { look: "free" }
   | { look: "paid"; zamType: string; price: string }
   | { look: "used-up"; price: string };
@@ -24,7 +24,7 @@ export function drawButton(count: number, settings: RandomBoxSettings): DrawButt
   return { look: "used-up", price };
 }
 
-export type DrawOutcome = {
+type DrawOutcome = {
   animation: BoxAnimation;
   /** The amount to pop, "0" for none. */
   pop: string;

@@ -14,8 +14,8 @@ import { loadBoxAnimation, type BoxAnimation } from "../../kit/economy/boxAnimat
 import { countRandomBox, drawRandomBox, readRandomBoxSettings } from "./api";
 import { drawOutcome, NO_SETTINGS } from "./randomBoxRules";
 
-export const POP_AFTER_MS = 1500;
-export const TOAST_AFTER_MS = 2000;
+const POP_AFTER_MS = 1500;
+const TOAST_AFTER_MS = 2000;
 
 type Shown = { id: number; completed: boolean; popTimer: ReturnType<typeof setTimeout> };
 

@@ -3,13 +3,13 @@ import { isForeground } from "../../platform/appState";
 
 import type { StoreItem } from "./types";
 
-export const WATCH_TICK_MS = 1000;
+const WATCH_TICK_MS = 1000;
 
 // One timer per item: a new tap restarts it. It belongs to the tap, not to the screen.
 const timers = new Map<string, ReturnType<typeof setInterval>>();
 
 /** Stops an item's outside watch, if one runs. */
-export function stopOutsideWatch(item: Pick<StoreItem, "store_item_pk">): void {
+function stopOutsideWatch(item: Pick<StoreItem, "store_item_pk">): void {
   const key = String(item.store_item_pk);
   const timer = timers.get(key);
   if (timer) clearInterval(timer);

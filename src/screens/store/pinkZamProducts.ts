@@ -6,7 +6,7 @@ import { toNumber } from "../../core/types";
 import type { Inapp } from "./types";
 
 /** Pink zam and won price of each product the phone store sells. */
-export const PINK_ZAM_PRODUCTS: Readonly<Record<string, { point: number; price: number }>> = {
+const PINK_ZAM_PRODUCTS: Readonly<Record<string, { point: number; price: number }>> = {
   pink_zam_tier_1: { point: 125, price: 1500 },
   pink_zam_tier_2: { point: 560, price: 6000 },
   pink_zam_tier_3: { point: 1200, price: 12000 },
@@ -95,7 +95,7 @@ export function buildPinkZamEntries<Ref>(packages: readonly StorePackage<Ref>[],
   return entries;
 }
 
-export type BonusPart = { zam: "pink" | "blue"; amount: number; event: boolean };
+type BonusPart = { zam: "pink" | "blue"; amount: number; event: boolean };
 
 /** The non-zero bonus amounts in the order standing pink, standing blue, event pink, event blue. */
 export function bonusParts(entry: PinkZamEntry): BonusPart[] {

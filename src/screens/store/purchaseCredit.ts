@@ -2,11 +2,11 @@ import { wait } from "../../core/clock";
 import type { ApiResponse, PagedList } from "../../core/types";
 import type { ZamHistory } from "../../kit/economy/types";
 
-export const CREDIT_ASKS = 15;
-export const CREDIT_PAUSE_MS = 1000;
+const CREDIT_ASKS = 15;
+const CREDIT_PAUSE_MS = 1000;
 
 /** How a tap on a product ended. */
-export type PurchaseOutcome =
+type PurchaseOutcome =
   | "credited" // the new payment entry showed in the history
   | "pending" // paid, but no credit seen within the asks
   | "cancelled"

@@ -5,7 +5,7 @@ import { toNumber } from "../../core/types";
 
 import type { StoreItem } from "./types";
 
-export type ItemClock = { started: boolean; remainingMs: number; watchable: boolean };
+type ItemClock = { started: boolean; remainingMs: number; watchable: boolean };
 
 function momentOf(text: string | null | undefined): number | undefined {
   if (!text) return undefined;
@@ -59,7 +59,7 @@ export function isWatchLink(link: unknown): link is string {
   return typeof link === "string" && /^https?:\/\/[^\s]+$/i.test(link.trim());
 }
 
-export type WatchAction = "none" | "already-received" | "open-detail" | "outside" | "webview";
+type WatchAction = "none" | "already-received" | "open-detail" | "outside" | "webview";
 
 /** What a tap on an item's watch button does, in the list or in the detail. */
 export function watchAction(item: StoreItem, received: boolean, at: number, where: "list" | "detail"): WatchAction {

@@ -7,7 +7,7 @@ import { postStoreReward } from "./api";
 import type { StoreItem } from "./types";
 
 /** The claim's outcome: paid now, already received before, or nothing to say (failure). */
-export type ClaimOutcome = "paid" | "already" | "failed";
+type ClaimOutcome = "paid" | "already" | "failed";
 
 /** Claims an item's reward once; a 401 ends the sign-in where `on401` says so. Never throws. */
 export async function claimStoreReward(

@@ -1,12 +1,12 @@
 import type { ServiceNumber } from "../../core/types";
 
 /** A product's bonus as `GET` "/inapp" announces it. */
-export type InappBonus = {
+type InappBonus = {
   inapp_bonus_pink?: ServiceNumber | null;
   inapp_bonus_blue?: ServiceNumber | null;
 };
 
-export type InappEvent = {
+type InappEvent = {
   event_type?: string | null;
   list?: Array<InappBonus & { tier?: string | null }> | null;
 };

@@ -6,7 +6,7 @@ import { useAlive } from "../../core/useAlive";
 import { KivToast } from "../../kit";
 import { connectOfferwall, createOfferwallPlacement, type OfferwallPlacement } from "../../platform/offerwall";
 
-export const OFFERWALL_PLACEMENT = "OfferWallAOS";
+const OFFERWALL_PLACEMENT = "OfferWallAOS";
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

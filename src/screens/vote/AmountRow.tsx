@@ -8,7 +8,7 @@ import { ERROR_RED } from "../../kit/inputParts";
 
 import { acceptDigits, readAmount } from "./payRules";
 
-export type AmountRowProps = {
+type AmountRowProps = {
   zam: "pink" | "blue";
   balance: number;
   text: string;

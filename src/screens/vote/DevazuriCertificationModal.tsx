@@ -11,7 +11,7 @@ import { voteImages } from "./voteImages";
 import { VoteRing } from "./VoteRing";
 import { ringFill, voteTitle } from "./voteRules";
 
-export type CertificateProps = {
+type CertificateProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   devazuriItemData: CertificateData | undefined;

@@ -31,7 +31,7 @@ function PaybackRow({ payback }: { payback: unknown }) {
   );
 }
 
-export type PaySheetProps = {
+type PaySheetProps = {
   params: Common | undefined;
   /** Between the circle and the rows: "go-charge" alone, or with the price pill. */
   chargeLine?: ReactNode;

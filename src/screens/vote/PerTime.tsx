@@ -8,7 +8,7 @@ import { KivImage, KivText } from "../../kit";
 import { voteImages } from "./voteImages";
 
 /** "회당" for a Korean user, else the design's English. */
-export function perTimeLabel(userInfo: UserInfoValue): string {
+function perTimeLabel(userInfo: UserInfoValue): string {
   return userInfo && typeof userInfo === "object" && userInfo.user_language === "ko" ? "회당" : "Per Time";
 }
 

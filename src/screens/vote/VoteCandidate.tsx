@@ -12,7 +12,7 @@ import { voteImages } from "./voteImages";
 import { VoteRing } from "./VoteRing";
 import { getZamImageSource, type RingFill } from "./voteRules";
 
-export type VoteCandidateProps = {
+type VoteCandidateProps = {
   item: VoteItem;
   vote: LoadedVote;
   /** Without a place the row has no crown (search results). */

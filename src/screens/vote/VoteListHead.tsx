@@ -49,7 +49,7 @@ function TitleBlock({ vote }: { vote: LoadedVote }) {
 }
 
 /** The Korean time, renewed every second. */
-export function KstClock() {
+function KstClock() {
   const now = useNow(1000);
   return (
     <KivText fontSize={13} color="line_highlight" testID="kst-clock">
@@ -109,7 +109,7 @@ function BannerIntro({ vote }: { vote: LoadedVote }) {
   );
 }
 
-export type VoteListHeadProps = {
+type VoteListHeadProps = {
   vote: LoadedVote;
   used: number;
   userInfo: UserInfoValue;

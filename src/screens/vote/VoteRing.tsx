@@ -7,7 +7,7 @@ import { KivImage } from "../../kit";
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-export type VoteRingProps = {
+type VoteRingProps = {
   image?: string | null;
   /** Fill in percent, 0 to 100. */
   percent: number;
@@ -25,7 +25,7 @@ const hexPair = (from: string, to: string, t: number) =>
     .padStart(2, "0");
 
 /** The ring's colour: pink when empty, shading to blue as it fills. */
-export function ringColour(percent: number): string {
+function ringColour(percent: number): string {
   const t = Math.max(0, Math.min(1, percent / 100));
   const [a, b] = ["FF5AB8", "4B73FF"];
   return `#${hexPair(a.slice(0, 2), b.slice(0, 2), t)}${hexPair(a.slice(2, 4), b.slice(2, 4), t)}${hexPair(a.slice(4), b.slice(4), t)}`;

@@ -10,7 +10,7 @@ import type { LoadedVote, VoteItem } from "./types";
 import { VoteCandidate } from "./VoteCandidate";
 import { isBestPick, ringFill } from "./voteRules";
 
-export type VoteSearchPanelProps = {
+type VoteSearchPanelProps = {
   vote: LoadedVote;
   /** The answer's page; null while none came (no rows and no empty text). */
   page: PagedList<VoteItem> | null;

@@ -9,7 +9,7 @@ export function isPerVote(vote: Pick<LoadedVote, "vote_custom_jam_enabled">): bo
   return vote.vote_custom_jam_enabled === 1;
 }
 
-export type SheetParams = {
+type SheetParams = {
   payback: true;
   payMethod: PayMethod;
   vote_jam_per_vote: number | undefined;

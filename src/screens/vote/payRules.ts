@@ -34,7 +34,7 @@ export function exceedsAllowance(amount: number, allowance: number | undefined, 
   return !unlimited && amount > (allowance ?? 0);
 }
 
-export type ConfirmInput = {
+type ConfirmInput = {
   pink: number;
   blue: number;
   balancePink: number;

@@ -13,7 +13,7 @@ import { getVoteDetail, getVoteItems, getVoteLimit } from "./api";
 import type { LoadedVote, VoteItem } from "./types";
 import { withDerived } from "./voteRules";
 
-export type VoteLoad =
+type VoteLoad =
   { kind: "ok"; vote: LoadedVote; used: number } | { kind: "refused"; message: string } | { kind: "logout" };
 
 const isPage = (value: unknown): value is PagedList<VoteItem> => isRecord(value) && Array.isArray(value.list);

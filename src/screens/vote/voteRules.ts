@@ -27,7 +27,7 @@ export function placeOf(index: number, isEnd: boolean): number {
   return index + (isEnd ? 2 : 1);
 }
 
-export type CrownLook = { disc: string | null; border: string; crown: boolean; label: string };
+type CrownLook = { disc: string | null; border: string; crown: boolean; label: string };
 
 const DISCS: Record<number, string> = { 1: colors("accent_pink"), 2: colors("accent_purple"), 3: colors("accent_blue") };
 

@@ -10,7 +10,7 @@ import { KivList } from "../../kit/KivList";
 import { ZamHistoryRow } from "./ZamHistoryRow";
 import { ZamSelector } from "./ZamSelector";
 
-export const HISTORY_PAGE_SIZE = 20;
+const HISTORY_PAGE_SIZE = 20;
 
 type Props = { category: ZamCategory; on401: "logout" | "keep" };
 

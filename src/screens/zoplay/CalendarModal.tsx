@@ -19,7 +19,7 @@ import {
 import type { CalendarState } from "./useCalendarState";
 import { zoplayRegisterImages } from "./zoplayRegisterImages";
 
-export type CalendarModalProps = {
+type CalendarModalProps = {
   value?: string;
   setValue: (day: string) => void;
   visible: boolean;

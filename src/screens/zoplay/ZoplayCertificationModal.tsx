@@ -9,7 +9,7 @@ import type { ZoplayCertificationData } from "./types";
 import { zoplayImages } from "./zoplayImages";
 import { zoplayPeriod } from "./zoplayRules";
 
-export type ZoplayCertificationProps = {
+type ZoplayCertificationProps = {
   zoplayCertificationData: ZoplayCertificationData | undefined;
   visible: boolean;
   setVisible: (visible: boolean) => void;

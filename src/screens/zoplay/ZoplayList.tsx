@@ -9,7 +9,7 @@ import type { ZoplayCategory, ZoplaySort } from "./types";
 import { zoplayImages } from "./zoplayImages";
 import { isZoplaySort, ZOPLAY_CATEGORIES, ZOPLAY_SORTS } from "./zoplayRules";
 
-export type ZoplayListProps = {
+type ZoplayListProps = {
   zoplayCategory: ZoplayCategory;
   setZoplayCategory: (category: ZoplayCategory) => void;
   zoplaySort: ZoplaySort;

@@ -15,7 +15,7 @@ import { getZoplayProducts } from "./registerApi";
 import type { ZoplayProduct, ZoplayProductKind } from "./registerTypes";
 import { zoplayRegisterImages } from "./zoplayRegisterImages";
 
-export type ZoplayProductSelectionModalProps = {
+type ZoplayProductSelectionModalProps = {
   productCategory: ZoplayProductKind;
   /** The product on the current page; undefined while the kind has none to show. */
   setValue: (product: ZoplayProduct | undefined) => void;

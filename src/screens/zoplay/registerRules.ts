@@ -17,7 +17,7 @@ export function registerFee(setting: unknown): number {
   return toNumber(setting);
 }
 
-export type RegisterFields = {
+type RegisterFields = {
   artist: unknown;
   title: string;
   product: unknown;

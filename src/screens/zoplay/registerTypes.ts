@@ -1,4 +1,4 @@
-export type RecordKey = number | string;
+type RecordKey = number | string;
 
 export type ZoplayProductKind = "ad" | "donation";
 

@@ -1,7 +1,7 @@
 import type { ServiceNumber } from "../../core/types";
 import type { ZoplayStatusInput } from "../../core/zoplayStatus";
 
-export type ZoplayDescRow = {
+type ZoplayDescRow = {
   zoplay_product_desc_title?: string | null;
   zoplay_product_desc_content?: string | null;
 };

@@ -12,7 +12,7 @@ import { ArtistWorks } from "./ArtistWorks";
 import { GroupStrip } from "./GroupStrip";
 import type { Artist, ArtistKeys } from "./types";
 
-export type ArtistProfileProps = {
+type ArtistProfileProps = {
   shown?: Artist;
   /** Best-pick mark, winner badge and birthday picture. */
   badges: boolean;

@@ -1,7 +1,6 @@
 import { isRecord, noKey, readList, sameKey } from "../../../core/read";
 import { media } from "../../../core/settings";
 import { toNumber } from "../../../core/types";
-import type { Key } from "../../../kit/comments";
 
 import type { Artist, ArtistKeys, StarEntry } from "./types";
 
@@ -104,5 +103,3 @@ export function playerHtml(id: unknown, width: number, height: number): string |
 export function isWebAddress(url: unknown): url is string {
   return typeof url === "string" && /^https?:\/\/[^\s]+$/i.test(url);
 }
-
-export type { Key };

@@ -4,7 +4,7 @@ import type { PickedArtist } from "../../../kit/artistPicker";
 import type { Gallery } from "./types";
 
 export const GALLERY_TITLE_MAX = 20;
-export const GALLERY_PICTURES_MAX = 10;
+const GALLERY_PICTURES_MAX = 10;
 
 /** One picture of the form: a stored one of the edited post (its media key) or a new one (media key 0). */
 export type GalleryEntry = { key: string; uri: string; media_pk: number };
@@ -44,7 +44,7 @@ export function storedEntries(post: Gallery): GalleryEntry[] {
   );
 }
 
-export type GallerySending<R> = {
+type GallerySending<R> = {
   upload: (picture: { uri: string }) => Promise<string>;
   save: (images: string[], media_pks: number[]) => Promise<R>;
 };

@@ -99,5 +99,3 @@ export function useGalleryForm(gallery_pk: Key | undefined, onSaved: () => void)
     guide: typeof guide === "string" ? guide : "",
   };
 }
-
-export type GalleryForm = ReturnType<typeof useGalleryForm>;
