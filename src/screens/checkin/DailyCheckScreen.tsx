@@ -48,7 +48,10 @@ function Cell({ cell, map, isToday }: { cell: CalendarCell; map: DailyCheckMap; 
 export function DailyCheckScreen({ navigation }: Props) {
   const { userInfo } = useUserInfo();
   const { token } = useSession();
-  const load = useRequest(() => loadCheckIns(token, false), [userInfo]);
+  const load = useRequest(() => loadCheckIns(token, false), [userInfo], {
+    on401: "logout",
+    select: (data) => data,
+  });
   const today = seoul(useNow(60_000));
   const map = load.data?.map ?? {};
   const gage = load.data?.count ?? 0;

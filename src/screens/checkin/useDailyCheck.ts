@@ -1,4 +1,4 @@
-import { handleLogout } from "../../core/handleLogout";
+import type { ApiResponse } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -8,13 +8,6 @@ import { settingNumber } from "../../kit/rewards/rewardRules";
 import { getDailyCheck, getDailyCheckAll } from "./api";
 import { attendedCount, readCheckInMap } from "./checkInRules";
 import type { DailyCheckMap } from "./types";
-
-/** A load answered with a code other than 200: the screen keeps what it showed. */
-class KeptAnswer extends Error {
-  constructor(readonly code: number) {
-    super(`answer ${code}`);
-  }
-}
 
 type BonusReward = { amount: number; zamType: string };
 
@@ -26,20 +19,23 @@ async function readBonusReward(): Promise<BonusReward> {
   return { amount: settingNumber(amount), zamType: typeof zamType === "string" ? zamType : "" };
 }
 
-/** The goal, then this month's check-ins; a 401 ends the sign-in. */
-export async function loadCheckIns(token: string | undefined, withReward: boolean) {
-  if (!token) throw new KeptAnswer(401);
+type CheckIns = { map: DailyCheckMap; goal: number; count: number; reward: BonusReward | undefined };
+
+/**
+ * The goal, then this month's check-ins, answered as the check-ins' envelope; any code but 200
+ * (and no token) keeps what shows.
+ */
+export async function loadCheckIns(
+  token: string | undefined,
+  withReward: boolean,
+): Promise<ApiResponse<CheckIns | undefined> | undefined> {
+  if (!token) return undefined;
   const goal = settingNumber(await readSetting("daily_check_all_count"));
   const answer = await getDailyCheck(token);
-  if (answer.code === 401) await handleLogout();
-  if (answer.code !== 200) throw new KeptAnswer(answer.code);
+  if (answer.code !== 200) return { ...answer, data: undefined };
   const map: DailyCheckMap = readCheckInMap(answer.data);
-  return {
-    map,
-    goal,
-    count: attendedCount(map, goal),
-    reward: withReward ? await readBonusReward() : undefined,
-  };
+  const reward = withReward ? await readBonusReward() : undefined;
+  return { ...answer, data: { map, goal, count: attendedCount(map, goal), reward } };
 }
 
 const readFlag = (data: unknown) => data === true || data === 1 || data === "1" || data === "true";
@@ -48,14 +44,20 @@ const readFlag = (data: unknown) => data === true || data === 1 || data === "1" 
 export function useDailyCheck() {
   const { userInfo } = useUserInfo();
   const { token } = useSession();
-  const checkIns = useRequest(() => loadCheckIns(token, true), [userInfo]);
-  const bonus = useRequest(async () => {
-    if (!token) throw new KeptAnswer(401);
-    const answer = await getDailyCheckAll(token);
-    if (answer.code === 401) await handleLogout();
-    if (answer.code !== 200) throw new KeptAnswer(answer.code);
-    return { canReceive: readFlag(answer.data), reward: await readBonusReward() };
-  }, [userInfo]);
+  const checkIns = useRequest(() => loadCheckIns(token, true), [userInfo], {
+    on401: "logout",
+    select: (data) => data,
+  });
+  const bonus = useRequest(
+    async () => {
+      if (!token) return undefined;
+      const answer = await getDailyCheckAll(token);
+      if (answer.code !== 200) return { ...answer, data: undefined };
+      return { ...answer, data: { canReceive: readFlag(answer.data), reward: await readBonusReward() } };
+    },
+    [userInfo],
+    { on401: "logout", select: (data) => data },
+  );
 
   const reward = bonus.data?.reward ?? checkIns.data?.reward ?? { amount: 1000, zamType: "blue" };
   return {

@@ -9,19 +9,24 @@ import { useSession } from "../../core/useSession";
 import { KivButton, KivImage, KivText, KivToast } from "../../kit";
 import { useNavigation } from "../../navigation";
 
+import type { PreviewAnswer } from "./homePreviewLoads";
 import { regionBlocked } from "./listRules";
 import type { Vote, VoteMenu } from "./types";
 import { voteImages } from "./voteImages";
 
 /**
- * Loads on Home's focus and on record writes while Home is focused; the newest load wins and a failed
- * one keeps what shows.
+ * Loads on Home's focus and on record writes while Home is focused; the newest load wins, a failed
+ * one keeps what shows, and a 401 ends the sign-in.
  */
-export function useHomeLoad<T>(load: (token: string | undefined) => Promise<T | undefined>) {
+export function useHomeLoad<T>(load: (token: string | undefined) => Promise<PreviewAnswer<T>>) {
   const { token } = useSession();
   const { userInfo } = useUserInfo();
   const [shown, setShown] = useState<T>();
-  const { data } = useRequest(() => load(token), [userInfo], { focus: true });
+  const { data } = useRequest<T, T | undefined>(() => load(token), [userInfo], {
+    focus: true,
+    on401: "logout",
+    select: (loaded) => loaded,
+  });
   useEffect(() => {
     if (data !== undefined) setShown(data);
   }, [data]);

@@ -1,6 +1,5 @@
-import { handleLogout } from "../../core/handleLogout";
 import { readList, readPaged } from "../../core/read";
-import type { ServiceNumber } from "../../core/types";
+import type { ApiResponse, ServiceNumber } from "../../core/types";
 
 import { getSingleVotes, getVoteGroups, getVoteLeaders, getVoteMenus } from "./api";
 import type { Vote, VoteItem, VoteMenu } from "./types";
@@ -13,14 +12,17 @@ export type GroupSlide = Vote & {
 };
 export type SingleCard = Vote & { is_end: boolean; top1: VoteItem[] };
 
-/** The menus, or undefined to keep what shows (any failure; a 401 also logs out). */
-export async function loadMenus(token: string | undefined): Promise<VoteMenu[] | undefined> {
+/**
+ * Each load answers the envelope that decides it, its data shaped for the preview; undefined data
+ * (or no answer) keeps what shows.
+ */
+export type PreviewAnswer<T> = ApiResponse<T | undefined> | undefined;
+
+/** The menus; a 200 without a list keeps what shows. */
+export async function loadMenus(token: string | undefined): Promise<PreviewAnswer<VoteMenu[]>> {
   const answer = await getVoteMenus(token);
-  if (answer.code === 401) {
-    void handleLogout();
-    return undefined;
-  }
-  return answer.code === 200 && Array.isArray(answer.data) ? readList<VoteMenu>(answer.data) : undefined;
+  if (answer.code !== 200) return { ...answer, data: undefined };
+  return { ...answer, data: Array.isArray(answer.data) ? readList<VoteMenu>(answer.data) : undefined };
 }
 
 const leaders = async (token: string, votePk: ServiceNumber | undefined, size: number) =>
@@ -30,17 +32,13 @@ const leaders = async (token: string, votePk: ServiceNumber | undefined, size: n
 export async function loadGroupSlides(
   token: string | undefined,
   menuPk: ServiceNumber,
-): Promise<GroupSlide[] | undefined> {
+): Promise<PreviewAnswer<GroupSlide[]>> {
   if (!token) return undefined;
   const answer = await getVoteGroups(token, menuPk, undefined, 1);
-  if (answer.code === 401) {
-    void handleLogout();
-    return undefined;
-  }
-  if (answer.code !== 200) return undefined;
+  if (answer.code !== 200) return { ...answer, data: undefined };
   const group = readPaged(answer.data)?.list[0] as
     (Record<string, unknown> & { vote_list?: unknown }) | undefined;
-  if (!group) return [];
+  if (!group) return { ...answer, data: [] };
   const slides: GroupSlide[] = [];
   for (const vote of readList<Vote>(group.vote_list)) {
     slides.push({
@@ -54,24 +52,20 @@ export async function loadGroupSlides(
       top3: await leaders(token, vote.vote_pk, 3),
     });
   }
-  return slides;
+  return { ...answer, data: slides };
 }
 
 /** Up to ten single votes, soonest end first, each with its leader. */
 export async function loadSingleCards(
   token: string | undefined,
   menuPk: ServiceNumber,
-): Promise<SingleCard[] | undefined> {
+): Promise<PreviewAnswer<SingleCard[]>> {
   if (!token) return undefined;
   const answer = await getSingleVotes(token, menuPk, undefined, 10, "deadline");
-  if (answer.code === 401) {
-    void handleLogout();
-    return undefined;
-  }
-  if (answer.code !== 200) return undefined;
+  if (answer.code !== 200) return { ...answer, data: undefined };
   const cards: SingleCard[] = [];
   for (const vote of readPaged<Vote>(answer.data)?.list ?? []) {
     cards.push({ ...vote, is_end: vote.vote_status === "end", top1: await leaders(token, vote.vote_pk, 1) });
   }
-  return cards;
+  return { ...answer, data: cards };
 }
