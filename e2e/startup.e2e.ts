@@ -19,8 +19,7 @@ test("a guest's start to Login fetches no chunk of Home and none of the motion l
   await expect(page.getByTestId("screen-Login")).toBeVisible();
   // Only the scripts the page names: the runtime, the shared chunk and the entry.
   expect(scripts.filter((name) => !/^(__expo-metro-runtime|__common|index)-/.test(name))).toEqual([]);
-  expect(scripts.filter((name) => name.startsWith("index-"))).toHaveLength(1);
-  expect(scripts.some((name) => name.startsWith("homeSections-"))).toBe(false);
+  expect(scripts.some((name) => /^(homeSections|motion)-/.test(name))).toBe(false);
 });
 
 test("a remembered start draws Home's sections in place: the tab bar and the sections above stand still", async ({

@@ -8,7 +8,7 @@ export type { CarouselHandle } from "./carouselTypes";
 // The carousel's code (reanimated and its gestures) comes with the first screen that shows one; its
 // box stands at full size meanwhile.
 const LazyCarousel = lazyPiece<CarouselProps<unknown>>(
-  () => import("./motion").then((motion) => motion.CarouselView),
+  () => import("./motion/motion").then((motion) => motion.CarouselView),
   ({ data, width, height }) => (data.length === 0 ? null : <View style={{ width, height }} />),
 );
 

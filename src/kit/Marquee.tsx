@@ -10,7 +10,7 @@ import type { MarqueeProps } from "./marqueeTypes";
  * Its animation code comes in the motion chunk; the content stands still in place until then.
  */
 export const Marquee = lazyPiece<MarqueeProps>(
-  () => import("./motion").then((motion) => motion.MarqueeView),
+  () => import("./motion/motion").then((motion) => motion.MarqueeView),
   ({ children, style, testID }) => (
     <View style={[styles.box, style]} testID={testID}>
       <View style={styles.row}>
