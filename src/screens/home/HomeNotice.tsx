@@ -1,7 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { postQuestProgress } from "../../core/questProgress";
 import { isRecord } from "../../core/read";
@@ -38,17 +37,18 @@ export function HomeNotice() {
     }).data ?? NONE;
 
   const open = () =>
-    submit(async () => {
-      const answer = await postQuestProgress(token, "click_home_notice");
-      if (answer.code === 401) await handleLogout();
-      else if (answer.code === 200) {
+    submit(
+      async () => {
+        const answer = await postQuestProgress(token, "click_home_notice");
         const notice_pk = held.notice?.notice_pk;
         // Without a held notice the report still counts, but there is nothing to open.
-        if (notice_pk !== undefined && notice_pk !== null && notice_pk !== "") {
+        if (answer.code === 200 && notice_pk !== undefined && notice_pk !== null && notice_pk !== "") {
           navigation.navigate("NoticeDetail", { notice_pk });
         }
-      }
-    }).catch(() => undefined);
+        return answer;
+      },
+      { on401: "logout" },
+    ).catch(() => undefined);
 
   return (
     <KivButton testID="home-notice" containerStyle={styles.row} onPress={() => void open()}>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { readList } from "../../core/read";
 import { colors, rw } from "../../core/theme";
@@ -25,8 +24,6 @@ export function MyStarSection() {
   const { submit } = useSubmit();
   const { token = "" } = useSession();
 
-  const logout = () => handleLogout();
-
   // Only a 200 with a list replaces the stars shown.
   const { data, reload } = useRequest(async () => (token ? getMyStars(token) : undefined), [userInfo], {
     focus: true,
@@ -36,11 +33,14 @@ export function MyStarSection() {
   const stars = data ?? [];
 
   const pick = (star: MyStarEntry) =>
-    submit(async () => {
-      const answer = await setBestPick(token, star.mystar_pk ?? "");
-      if (answer.code === 401) await logout();
-      else if (answer.code === 200) reload();
-    });
+    submit(
+      async () => {
+        const answer = await setBestPick(token, star.mystar_pk ?? "");
+        if (answer.code === 200) void reload();
+        return answer;
+      },
+      { on401: "logout" },
+    );
 
   return (
     <View style={styles.section}>
