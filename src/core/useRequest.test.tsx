@@ -179,6 +179,25 @@ describe("useRequest with an envelope", () => {
     expect(hook.result.current.data).toEqual([]);
   });
 
+  it.each<[number, string[]]>([
+    [500, ["500 two"]],
+    [401, ["one"]],
+  ])("reads the refused data of a %p from its answer", async (code, shown) => {
+    const request = controlled<Answer>();
+    const hook = await renderHook(() =>
+      useRequest(request.fn, [], {
+        on401: "logout",
+        select: (data) => (Array.isArray(data) ? data.map(String) : undefined),
+        refused: (answer) => (answer.code === 401 ? undefined : [`${answer.code} ${String(answer.data)}`]),
+      }),
+    );
+    await request.answer(0, envelope(200, ["one"]));
+    await act(() => void hook.result.current.reload());
+    await request.answer(1, envelope(code, "two"));
+    expect(hook.result.current.data).toEqual(shown);
+    expect(handleLogout).toHaveBeenCalledTimes(code === 401 ? 1 : 0);
+  });
+
   it("acts on no answer that arrives after the owner has gone", async () => {
     const request = controlled<Answer>();
     const select = jest.fn((data: unknown) => data);

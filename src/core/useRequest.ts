@@ -25,8 +25,11 @@ type EnvelopeOptions<D, T> = Common & {
   on401: "logout" | "keep";
   /** The data of a 200 answer as shown; undefined keeps what is shown. */
   select: (data: D) => T | undefined;
-  /** What a refused answer (any code but 200) shows; without it the data shown stays. */
-  refused?: T;
+  /**
+   * What a refused answer (any code but 200) shows, or how it is read from that answer (undefined
+   * keeps what is shown); without it the data shown stays.
+   */
+  refused?: T | ((answer: ApiResponse<D>) => T | undefined);
 };
 
 /** Handed to each call: whether it is still the newest, for a step it would take before answering. */
@@ -82,8 +85,12 @@ export function useRequest(
       let next: unknown;
       if (!envelope) next = undefined;
       else if (envelope.code === 200) next = options.select(envelope.data);
-      else next = options.refused;
-      setState((shown) => ({ data: next === undefined ? shown.data : next, loading: false, error: undefined }));
+      else next = typeof options.refused === "function" ? options.refused(envelope) : options.refused;
+      setState((shown) => ({
+        data: next === undefined ? shown.data : next,
+        loading: false,
+        error: undefined,
+      }));
     } catch (error) {
       if (current()) setState((shown) => ({ data: shown.data, loading: false, error }));
     }

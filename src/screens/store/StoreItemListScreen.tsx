@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { readList } from "../../core/read";
 import { colors, rw } from "../../core/theme";
+import type { ApiResponse } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
@@ -19,11 +19,11 @@ type Props = RootScreenProps<"StoreItemList">;
 /** A service answer that counts as yes. */
 export const isYes = (value: unknown) => value === true || value === 1 || value === "1" || value === "true";
 
-async function loadItems(token: string, store_pk: string | number): Promise<StoreItem[]> {
+/** The list's answer with its items, each with its reward state; a refused answer's items show too. */
+async function loadItems(token: string, store_pk: string | number): Promise<ApiResponse<StoreItem[]>> {
   const answer = await getStoreItems(token, store_pk);
-  if (answer.code === 401) await handleLogout();
   const items = readList<StoreItem>(answer.data);
-  return Promise.all(
+  const data = await Promise.all(
     items.map(async (item) => {
       try {
         return { ...item, isReceived: isYes((await getStoreReward(token, item.store_item_pk)).data) };
@@ -32,6 +32,7 @@ async function loadItems(token: string, store_pk: string | number): Promise<Stor
       }
     }),
   );
+  return { ...answer, data };
 }
 
 /** One partner store's watch-to-earn items with their state and countdown. */
@@ -43,10 +44,15 @@ export function StoreItemListScreen({ navigation, route }: Props) {
   const items = useRequest(
     async () => (token && store_pk !== undefined ? loadItems(token, store_pk) : undefined),
     [userInfo, store_pk],
-    { focus: true },
+    { focus: true, on401: "logout", select: (data) => data, refused: (answer) => answer.data },
   );
   const { reload } = items;
-  const onWatch = useStoreItemWatch(token, "list", (item) => !!item.isReceived, () => void reload());
+  const onWatch = useStoreItemWatch(
+    token,
+    "list",
+    (item) => !!item.isReceived,
+    () => void reload(),
+  );
 
   return (
     <View style={styles.screen}>

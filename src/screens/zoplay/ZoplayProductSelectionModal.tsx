@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { handleLogout } from "../../core/handleLogout";
 import { i18n } from "../../core/i18n";
 import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
@@ -27,7 +26,13 @@ const PAGE = rw(300);
 /** Browses the products of a kind, one page each; the product on the page is the chosen one. */
 export function ZoplayProductSelectionModal({ productCategory, setValue }: ZoplayProductSelectionModalProps) {
   const { token, record } = useSession();
-  const answer = useRequest(() => getZoplayProducts(token, productCategory), [productCategory, record]).data;
+  // Every answer but a 401 replaces the products (none without a list); a new object each time, so
+  // each answer starts the carousel again.
+  const loaded = useRequest(() => getZoplayProducts(token, productCategory), [productCategory, record], {
+    on401: "logout",
+    select: (data) => ({ products: readProducts(data) }),
+    refused: (refusal) => (refusal.code === 401 ? undefined : { products: readProducts(refusal.data) }),
+  }).data;
   const [shown, setShown] = useState<{ products: ZoplayProduct[]; load: number }>({ products: [], load: 0 });
   const [page, setPage] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
@@ -42,17 +47,13 @@ export function ZoplayProductSelectionModal({ productCategory, setValue }: Zopla
   }, [productCategory]);
 
   useEffect(() => {
-    if (!answer) return;
-    if (answer.code === 401) {
-      void handleLogout();
-      return;
-    }
-    const products = readProducts(answer.data);
+    if (!loaded) return;
+    const { products } = loaded;
     // A new list starts again on its first page, so the page shown is always the product chosen.
     setShown((s) => ({ products, load: s.load + 1 }));
     setPage(0);
     choose.current(products[0]);
-  }, [answer]);
+  }, [loaded]);
 
   const { products, load } = shown;
   const current = products[page];
