@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 
 import { now } from "../../core/clock";
-import { handleLogout } from "../../core/handleLogout";
 import { isRecord } from "../../core/read";
 import { toNumber, type ApiResponse, type PagedList, type ServiceNumber } from "../../core/types";
 import { usePagedList } from "../../core/usePagedList";
@@ -34,22 +33,25 @@ export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const load = useRequest<VoteLoad | undefined>(async () => {
-    if (votePk === undefined) return undefined;
-    const detail = await getVoteDetail(token, votePk);
-    if (detail.code === 401) {
-      void handleLogout();
-      return { kind: "logout" };
-    }
-    if (detail.code !== 200 || !isRecord(detail.data)) return { kind: "refused", message: detail.message };
-    const vote = withDerived(detail.data, now());
-    const limit = await getVoteLimit(token, votePk);
-    if (limit.code === 401) {
-      void handleLogout();
-      return { kind: "logout" };
-    }
-    return { kind: "ok", vote, used: limit.code === 200 ? toNumber(limit.data) : 0 };
-  }, [userInfo, votePk]);
+  // Answers the envelope that decides: the detail's, or the limit's when that one is a 401.
+  const load = useRequest<VoteLoad, VoteLoad>(
+    async (): Promise<ApiResponse<VoteLoad> | undefined> => {
+      if (votePk === undefined) return undefined;
+      const detail = await getVoteDetail(token, votePk);
+      if (detail.code !== 200 || !isRecord(detail.data))
+        return { ...detail, data: { kind: "refused", message: detail.message } };
+      const vote = withDerived(detail.data, now());
+      const limit = await getVoteLimit(token, votePk);
+      if (limit.code === 401) return { ...limit, data: { kind: "logout" } };
+      return { ...detail, data: { kind: "ok", vote, used: limit.code === 200 ? toNumber(limit.data) : 0 } };
+    },
+    [userInfo, votePk],
+    {
+      on401: "logout",
+      select: (data) => data,
+      refused: (answer) => (answer.code === 401 ? { kind: "logout" } : answer.data),
+    },
+  );
 
   const loaded = load.data?.kind === "ok" ? load.data : undefined;
   useEffect(() => {
@@ -68,7 +70,8 @@ export function useVotePage(votePk: ServiceNumber | undefined, search: string) {
   );
 
   const found = useRequest(
-    async () => (search === "" || votePk === undefined ? undefined : getVoteItems(token, votePk, 0, SEARCH_SIZE, search)),
+    async () =>
+      search === "" || votePk === undefined ? undefined : getVoteItems(token, votePk, 0, SEARCH_SIZE, search),
     [search, userInfo, votePk],
     {
       enabled: search !== "",
