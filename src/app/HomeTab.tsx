@@ -2,15 +2,16 @@ import type { ComponentType } from "react";
 import { View } from "react-native";
 
 import { rw } from "../core/theme";
+import { preloadCarousel } from "../kit/Carousel";
 import { lazyPiece } from "../kit/lazyPiece";
+import { Marquee } from "../kit/Marquee";
 import { HomeScreen, type HomeSections } from "../screens/home/HomeScreen";
 
 type SectionName = keyof HomeSections;
 type SectionModule = typeof import("./homeSections");
 
 let sectionsChunk: Promise<SectionModule> | undefined;
-/** Fetches the chunk of Home's sections (once; a failed fetch may be tried again). */
-export function preloadHomeSections(): Promise<SectionModule> {
+function loadSections(): Promise<SectionModule> {
   sectionsChunk ??= import("./homeSections").catch((error: unknown) => {
     sectionsChunk = undefined;
     throw error;
@@ -36,11 +37,14 @@ const RESERVED: Record<SectionName, number> = {
 
 function section(name: SectionName, pick: (module: SectionModule) => ComponentType<object>) {
   const Section = lazyPiece<object>(
-    () => preloadHomeSections().then(pick),
+    () => loadSections().then(pick),
     () => <View style={{ height: RESERVED[name] }} testID={`home-slot-${name}`} />,
   );
+  pieces.push(Section);
   return <Section />;
 }
+
+const pieces: { preload: () => Promise<void> }[] = [];
 
 const sections: HomeSections = {
   topBanner: section(
@@ -59,6 +63,16 @@ const sections: HomeSections = {
   gallery: section("gallery", (m) => m.Gallery),
   talk: section("talk", (m) => m.HomeZorvoTalk),
 };
+
+/**
+ * Fetches Home's sections and the motion chunk of their carousels and ticker ahead, and settles each
+ * section, so that Home draws them in its first render instead of suspending on each one.
+ */
+export function preloadHomeSections(): Promise<void> {
+  return Promise.all([...pieces.map((piece) => piece.preload()), preloadCarousel(), Marquee.preload()]).then(
+    () => undefined,
+  );
+}
 
 /** Home with its sections placed in its column (an area never imports another's folder). */
 export function HomeTab() {
