@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { renderWithProviders } from "../../../test/render";
 import { press } from "../../../test/screen";
+import { handleLogout } from "../../core/handleLogout";
 import type { ApiResponse } from "../../core/types";
 
 import { getZoplayProducts } from "./registerApi";
@@ -10,6 +11,10 @@ import type { ZoplayProduct, ZoplayProductKind } from "./registerTypes";
 import { ZoplayProductSelectionModal } from "./ZoplayProductSelectionModal";
 
 jest.mock("./registerApi", () => ({ getZoplayProducts: jest.fn() }));
+jest.mock("../../core/handleLogout", () => ({
+  ...jest.requireActual<object>("../../core/handleLogout"),
+  handleLogout: jest.fn(async () => undefined),
+}));
 
 jest.mock("../../kit", () => ({
   ...jest.requireActual<object>("../../kit"),
@@ -123,5 +128,16 @@ describe("ZoplayProductSelectionModal", () => {
     await act(async () => switchKind("ad"));
     expect(chosen).toBeUndefined();
     expect(screen.queryByTestId("swipe-on")).toBeNull();
+  });
+
+  it.each([
+    // code, logouts, product chosen after the answer
+    [401, 1, undefined],
+    [500, 0, 7],
+  ])("a %p answer logs out %p times and chooses %p", async (code, logouts, pk) => {
+    jest.mocked(getZoplayProducts).mockResolvedValue({ code, data: [product(7)], message: "" });
+    await open();
+    expect(handleLogout).toHaveBeenCalledTimes(logouts);
+    expect(chosen?.zoplay_product_pk).toBe(pk);
   });
 });
