@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { View } from "react-native";
 
 import { rw } from "../core/theme";
@@ -51,6 +51,10 @@ const sections: HomeSections = {
     "topBanner",
     ({ TopBannerCarousel }) =>
       function HomeTopBanners() {
+        // The carousels' and the ticker's chunk is fetched as the sections stand, while their records load.
+        useEffect(() => {
+          void Promise.all([preloadCarousel(), Marquee.preload()]).catch(() => undefined);
+        }, []);
         return <TopBannerCarousel placement="home-top" minHeight={239} />;
       },
   ),
@@ -65,13 +69,11 @@ const sections: HomeSections = {
 };
 
 /**
- * Fetches Home's sections and the motion chunk of their carousels and ticker ahead, and settles each
- * section, so that Home draws them in its first render instead of suspending on each one.
+ * Fetches Home's sections ahead and settles each, so that Home draws them in its first render instead
+ * of suspending on each one.
  */
 export function preloadHomeSections(): Promise<void> {
-  return Promise.all([...pieces.map((piece) => piece.preload()), preloadCarousel(), Marquee.preload()]).then(
-    () => undefined,
-  );
+  return Promise.all(pieces.map((piece) => piece.preload())).then(() => undefined);
 }
 
 /** Home with its sections placed in its column (an area never imports another's folder). */
