@@ -1,10 +1,8 @@
-import { useEffect, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { View } from "react-native";
 
 import { rw } from "../core/theme";
-import { preloadCarousel } from "../kit/Carousel";
 import { lazyPiece } from "../kit/lazyPiece";
-import { Marquee } from "../kit/Marquee";
 import { HomeScreen, type HomeSections } from "../screens/home/HomeScreen";
 
 type SectionName = keyof HomeSections;
@@ -51,10 +49,6 @@ const sections: HomeSections = {
     "topBanner",
     ({ TopBannerCarousel }) =>
       function HomeTopBanners() {
-        // The carousels' and the ticker's chunk is fetched as the sections stand, while their records load.
-        useEffect(() => {
-          void Promise.all([preloadCarousel(), Marquee.preload()]).catch(() => undefined);
-        }, []);
         return <TopBannerCarousel placement="home-top" minHeight={239} />;
       },
   ),

@@ -12,9 +12,6 @@ const LazyCarousel = lazyPiece<CarouselProps<unknown>>(
   ({ data, width, height }) => (data.length === 0 ? null : <View style={{ width, height }} />),
 );
 
-/** Fetches the carousel's chunk ahead, for a screen about to show one. */
-export const preloadCarousel = (): Promise<void> => LazyCarousel.preload();
-
 /** The app's carousel: one set of loop, index and autoplay rules; autoplay rests while the screen is away. */
 export function Carousel<T>(props: CarouselProps<T>) {
   return <LazyCarousel {...(props as unknown as CarouselProps<unknown>)} />;
