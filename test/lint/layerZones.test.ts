@@ -1,8 +1,4 @@
-import { execFileSync } from "node:child_process";
-import path from "node:path";
-
-// The probes are linted in a child process: ESLint's flat config is an ES module jest cannot load.
-const root = path.resolve(__dirname, "../..");
+import { ruleHits } from "./lintProbes";
 
 type Probe = { from: string; imports: string; allowed: boolean };
 
@@ -21,20 +17,13 @@ const probes: Probe[] = [
 
 describe("import zones", () => {
   it("refuse imports against the layers and across screen areas, and allow the rest", () => {
-    const input = probes.map((probe) => ({
-      filePath: path.join(root, probe.from),
-      code: `import * as probe from "${probe.imports}";\n\nexport const used = probe;\n`,
-    }));
-    const output = execFileSync(process.execPath, [path.join(__dirname, "lintProbe.mjs")], {
-      cwd: root,
-      input: JSON.stringify(input),
-      encoding: "utf8",
-    });
-    const messages = JSON.parse(output) as string[][];
-    const verdicts = probes.map((probe, index) => ({
-      ...probe,
-      allowed: !messages[index]?.includes("import-x/no-restricted-paths"),
-    }));
+    const code = (probe: Probe) =>
+      `import * as probe from "${probe.imports}";\n\nexport const used = probe;\n`;
+    const hits = ruleHits(
+      probes.map((probe) => ({ from: probe.from, code: code(probe) })),
+      "import-x/no-restricted-paths",
+    );
+    const verdicts = probes.map((probe, index) => ({ ...probe, allowed: !hits[index] }));
     expect(verdicts).toEqual(probes);
   });
 });

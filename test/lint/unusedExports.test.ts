@@ -1,9 +1,7 @@
-import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-// Linted in a child process, as in layerZones.test.ts: ESLint's flat config is an ES module jest cannot load.
-const root = path.resolve(__dirname, "../..");
+import { root, ruleHits } from "./lintProbes";
 
 type Probe = { from: string; code: string; flagged: boolean };
 
@@ -29,17 +27,8 @@ const probes: Probe[] = [
 
 describe("unused exports", () => {
   it("are refused in src, except where only the bundler picks the module", () => {
-    const input = probes.map((probe) => ({ filePath: path.join(root, probe.from), code: probe.code }));
-    const output = execFileSync(process.execPath, [path.join(__dirname, "lintProbe.mjs")], {
-      cwd: root,
-      input: JSON.stringify(input),
-      encoding: "utf8",
-    });
-    const messages = JSON.parse(output) as string[][];
-    const verdicts = probes.map((probe, index) => ({
-      ...probe,
-      flagged: !!messages[index]?.includes("import-x/no-unused-modules"),
-    }));
+    const hits = ruleHits(probes, "import-x/no-unused-modules");
+    const verdicts = probes.map((probe, index) => ({ ...probe, flagged: hits[index] }));
     expect(verdicts).toEqual(probes);
   });
 });
