@@ -37,7 +37,7 @@ async function busyWindow(page, cdp, ms) {
  * window, divided by the ticks in it. Both windows have the same screens beneath and the same
  * background work, so what is left is the rows' work on each tick.
  */
-async function storeTickFigures(page, context) {
+export async function storeTickFigures(page, context) {
   const params = { store_pk: 9, store_title: "Bench store", store_detail_description: "" };
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
@@ -47,7 +47,8 @@ async function storeTickFigures(page, context) {
     await navigateInPage(page, "StoreItemList", params);
     const screen = page.getByTestId("screen-StoreItemList");
     await screen.waitFor({ timeout: 30000 });
-    if (count > 0) await page.locator(`[data-testid="store-item-${10_000 + count - 1}"]`).waitFor({ timeout: 30000 });
+    // The list mounts only the rows near the screen, so the first row says the items have come.
+    if (count > 0) await page.locator('[data-testid="store-item-10000"]').waitFor({ timeout: 30000 });
     else await page.waitForTimeout(1000);
     await page.waitForTimeout(1500);
     const figures = await busyWindow(page, cdp, WINDOW);

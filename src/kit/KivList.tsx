@@ -18,11 +18,33 @@ import { keepListBatchesOnTime } from "../platform/listScheduling";
 
 keepListBatchesOnTime();
 
+/** What the list reads of its rows' source: a `usePagedList`, or `wholeList` for rows that come in one answer. */
+type ListFeed<T> = Pick<
+  PagedListResult<T>,
+  "rows" | "loading" | "loadingMore" | "refreshing" | "loaded" | "hasMore" | "refresh" | "loadMore"
+>;
+
+const nothingToLoad = () => Promise.resolve();
+
+/** Rows that one answer brings whole (no pages): nothing more to ask for, and no spinner of the list's own. */
+export function wholeList<T>(rows: T[] | undefined): ListFeed<T> {
+  return {
+    rows: rows ?? [],
+    loading: false,
+    loadingMore: false,
+    refreshing: false,
+    loaded: rows !== undefined,
+    hasMore: false,
+    refresh: nothingToLoad,
+    loadMore: nothingToLoad,
+  };
+}
+
 type KivListProps<T> = Omit<
   FlatListProps<T>,
   "data" | "renderItem" | "refreshControl" | "onEndReached"
 > & {
-  list: PagedListResult<T>;
+  list: ListFeed<T>;
   renderItem: ListRenderItem<T>;
   /** Layout units before the end at which the next page is asked for. */
   threshold?: number;

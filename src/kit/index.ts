@@ -25,7 +25,7 @@ export { KivTextInputOld } from "./KivTextInputOld";
 export { KivDropdown } from "./KivDropdown";
 export { Search } from "./Search";
 export { ImageSelector } from "./ImageSelector";
-export { FLOATING_BUTTON_END_SPACE, KivList } from "./KivList";
+export { FLOATING_BUTTON_END_SPACE, KivList, wholeList } from "./KivList";
 export { Carousel, type CarouselHandle } from "./Carousel";
 export { CommentView } from "./comments";
 export { Lottie, type LottieAnimation } from "./Lottie";

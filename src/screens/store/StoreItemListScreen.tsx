@@ -1,4 +1,5 @@
-import { StyleSheet, View } from "react-native";
+import { useCallback, useMemo } from "react";
+import { StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { readList } from "../../core/read";
 import { colors, rw } from "../../core/theme";
@@ -6,7 +7,7 @@ import type { ApiResponse } from "../../core/types";
 import { useRequest } from "../../core/useRequest";
 import { useUserInfo } from "../../core/UserInfoContext";
 import { useSession } from "../../core/useSession";
-import { CloseHeader, ConfirmModal, KivScrollView, KivText, KivToast } from "../../kit";
+import { CloseHeader, ConfirmModal, KivList, KivText, KivToast, wholeList } from "../../kit";
 import { closeScreen, type RootScreenProps } from "../../navigation";
 
 import { getStoreItems, getStoreReward } from "./api";
@@ -35,6 +36,8 @@ async function loadItems(token: string, store_pk: string | number): Promise<ApiR
   return { ...answer, data };
 }
 
+const itemKey = (item: StoreItem) => String(item.store_item_pk);
+
 /** One partner store's watch-to-earn items with their state and countdown. */
 export function StoreItemListScreen({ navigation, route }: Props) {
   const { store_pk, store_title, store_detail_description } = route.params ?? {};
@@ -54,6 +57,12 @@ export function StoreItemListScreen({ navigation, route }: Props) {
     () => void reload(),
   );
 
+  const list = useMemo(() => wholeList(items.data), [items.data]);
+  const renderItem = useCallback<ListRenderItem<StoreItem>>(
+    ({ item }) => <StoreItemRow item={item} onWatch={onWatch} />,
+    [onWatch],
+  );
+
   return (
     <View style={styles.screen}>
       <CloseHeader
@@ -61,15 +70,21 @@ export function StoreItemListScreen({ navigation, route }: Props) {
         onClose={() => closeScreen(navigation)}
         closeTestID="header-close"
       />
-      <KivScrollView>
-        <KivText fontSize={16} color="font_white" style={styles.description}>
-          {store_detail_description ?? ""}
-        </KivText>
-        <View style={styles.line} />
-        {(items.data ?? []).map((item) => (
-          <StoreItemRow key={String(item.store_item_pk)} item={item} onWatch={onWatch} />
-        ))}
-      </KivScrollView>
+      {/* Drawn as a list so only the rows near the screen are mounted and tick. */}
+      <KivList
+        list={list}
+        refreshable={false}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <KivText fontSize={16} color="font_white" style={styles.description}>
+              {store_detail_description ?? ""}
+            </KivText>
+            <View style={styles.line} />
+          </>
+        }
+      />
       <ConfirmModal />
       <KivToast />
     </View>
