@@ -91,6 +91,39 @@ test.describe("earning blue zam", () => {
     await expect(claim).toBeVisible();
   });
 
+  test("a store of 400 items draws them in order, mounting only the rows near the screen, down to the last", async ({
+    page,
+    request,
+  }) => {
+    await mock.seed(request, "store-items", 400, { store_pk: 9 });
+    await signedIn(page);
+    await page.goto("/store");
+    await expect(page.getByTestId("store-row-1")).toBeVisible();
+    await openRoute(page, "StoreItemList", { store_pk: 9, store_title: "Long store", store_detail_description: "Watch and earn" });
+    const screen = screenOf(page, "StoreItemList");
+    await expect(screen.getByText("Watch and earn")).toBeVisible();
+    await expect(screen.getByTestId("store-item-10000")).toBeVisible();
+    await page.waitForTimeout(1000);
+    const mounted = () =>
+      screen.locator('[data-testid^="store-item-1"]').evaluateAll((rows) => rows.map((row) => row.dataset.testid));
+    const first = await mounted();
+    expect(first.slice(0, 3)).toEqual(["store-item-10000", "store-item-10001", "store-item-10002"]);
+    expect(first.length).toBeLessThan(100);
+    // An item on air counts down.
+    const countdown = screen.getByTestId("store-item-10001").getByTestId("item-countdown");
+    const before = await countdown.textContent();
+    await expect(countdown).not.toHaveText(before ?? "", { timeout: 3000 });
+
+    const last = screen.getByTestId("store-item-10399");
+    for (let i = 0; i < 60 && !(await last.isVisible()); i += 1) {
+      await screen.getByTestId("store-items").evaluate((list) => list.scrollBy(0, 4000));
+      await page.waitForTimeout(150);
+    }
+    await expect(last).toBeVisible();
+    await expect(last).toContainText("Bench item 400");
+    expect((await mounted()).length).toBeLessThan(100);
+  });
+
   test("a link that is no web page opens nothing and starts no watch", async ({ page, request }) => {
     await signedIn(page);
     await openPartnerMall(page);

@@ -40,10 +40,9 @@ export function useNow(intervalMs = 1000): number {
 
 /**
  * What `read` makes of the current time. It is worked out on every tick of `intervalMs`, but the caller
- * redraws only when it changes (`Object.is`), so a row whose text stands still costs no render. While
- * not `active` (a row scrolled away, say) it skips the ticks, and catches up when active again.
+ * redraws only when it changes (`Object.is`), so a row whose text stands still costs no render.
  */
-export function useNowValue<T>(read: (at: number) => T, intervalMs = 1000, active = true): T {
+export function useNowValue<T>(read: (at: number) => T, intervalMs = 1000): T {
   const [, redraw] = useState(0);
   const value = read(now());
   const latest = useRef({ read, value });
@@ -51,13 +50,12 @@ export function useNowValue<T>(read: (at: number) => T, intervalMs = 1000, activ
     latest.current = { read, value };
   });
   useEffect(() => {
-    if (!active) return undefined;
     const update = () => {
       const { read: readNow, value: shown } = latest.current;
       if (!Object.is(readNow(now()), shown)) redraw((n) => n + 1);
     };
     update();
     return subscribe(intervalMs, update);
-  }, [intervalMs, active]);
+  }, [intervalMs]);
   return value;
 }

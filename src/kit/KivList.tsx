@@ -68,7 +68,7 @@ function nearEnd(visible: number, offset: number, content: number, threshold: nu
 const byPosition = (_row: unknown, index: number) => String(index);
 
 /**
- * A virtualised list fed by `usePagedList`: pull-to-refresh, the next page within `threshold` of the
+ * A virtualised list fed by `usePagedList` (or `wholeList`): pull-to-refresh, the next page within `threshold` of the
  * end (also when the first pages do not fill the view), a spinner while loading and the empty state
  * once page 0 came back empty.
  */

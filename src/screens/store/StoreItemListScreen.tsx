@@ -72,6 +72,7 @@ export function StoreItemListScreen({ navigation, route }: Props) {
       />
       {/* Drawn as a list so only the rows near the screen are mounted and tick. */}
       <KivList
+        testID="store-items"
         list={list}
         refreshable={false}
         keyExtractor={itemKey}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from "react";
+import { memo, useMemo } from "react";
 import { Image, Platform, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { i18n } from "../../core/i18n";
@@ -6,7 +6,6 @@ import { nf } from "../../core/nf";
 import { colors, rw } from "../../core/theme";
 import { useNowValue } from "../../core/useNow";
 import { KivButton, KivImage, KivText, Zam } from "../../kit";
-import { useOnScreen } from "../../platform/onScreen";
 
 import { storeImages } from "./storeImages";
 import {
@@ -20,12 +19,11 @@ import {
 import type { StoreItem } from "./types";
 
 type Props = { item: StoreItem; onWatch: (item: StoreItem) => void };
-// `live`: the row is on screen; a row scrolled away skips the clock and catches up when it comes back.
-type Clocked = { moments: ItemMoments; live: boolean };
+type Clocked = { moments: ItemMoments };
 
 /** The countdown of an item on air: the only text that changes on every tick. */
-function Countdown({ moments, live }: Clocked) {
-  const text = useNowValue((at) => countdownText(clockAt(moments, false, at).remainingMs), 1000, live);
+function Countdown({ moments }: Clocked) {
+  const text = useNowValue((at) => countdownText(clockAt(moments, false, at).remainingMs));
   return (
     <KivText fontSize={13} color="line_highlight" numberOfLines={1} testID="item-countdown">
       {text}
@@ -34,8 +32,8 @@ function Countdown({ moments, live }: Clocked) {
 }
 
 /** How far off the start of an item not yet on air is ("in an hour"); redrawn when the phrase changes. */
-function StartsIn({ moments, live }: Clocked) {
-  const text = useNowValue((at) => relativeStartAt(moments.start, at, i18n.language), 1000, live);
+function StartsIn({ moments }: Clocked) {
+  const text = useNowValue((at) => relativeStartAt(moments.start, at, i18n.language));
   return (
     <KivText fontSize={13} color="font_gray" numberOfLines={1} style={styles.clock}>
       {text}
@@ -44,8 +42,8 @@ function StartsIn({ moments, live }: Clocked) {
 }
 
 /** The tag and the clock; the tag changes only when the item goes on air. */
-function ItemTag({ moments, live }: Clocked) {
-  const started = useNowValue((at) => clockAt(moments, false, at).started, 1000, live);
+function ItemTag({ moments }: Clocked) {
+  const started = useNowValue((at) => clockAt(moments, false, at).started);
   return (
     <View style={styles.tagLine}>
       <View style={[styles.tag, { backgroundColor: started ? colors("bgbtn_highlight2") : colors("bgbtn_disabled") }]}>
@@ -56,10 +54,10 @@ function ItemTag({ moments, live }: Clocked) {
       {started ? (
         <View style={[styles.clock, styles.clockBox, ownLayout]}>
           <Image source={storeImages.clock} style={styles.clockIcon} />
-          <Countdown moments={moments} live={live} />
+          <Countdown moments={moments} />
         </View>
       ) : (
-        <StartsIn moments={moments} live={live} />
+        <StartsIn moments={moments} />
       )}
     </View>
   );
@@ -68,8 +66,8 @@ function ItemTag({ moments, live }: Clocked) {
 type ButtonProps = Props & Clocked;
 
 /** The watch button's look now: blue while watchable, grey otherwise. */
-function WatchButton({ item, moments, live, onWatch }: ButtonProps) {
-  const watchable = useNowValue((at) => clockAt(moments, !!item.isReceived, at).watchable, 1000, live);
+function WatchButton({ item, moments, onWatch }: ButtonProps) {
+  const watchable = useNowValue((at) => clockAt(moments, !!item.isReceived, at).watchable);
   return (
     <KivButton
       containerStyle={[styles.watch, { backgroundColor: watchable ? colors("accent_blue") : colors("bgbtn_disabled") }]}
@@ -86,11 +84,9 @@ function WatchButton({ item, moments, live, onWatch }: ButtonProps) {
 /** One watch-to-earn item of the list. */
 export const StoreItemRow = memo(function StoreItemRow({ item, onWatch }: Props) {
   const moments = useMemo(() => itemMoments(item), [item]);
-  const ref = useRef<View>(null);
-  const live = useOnScreen(ref);
   return (
-    <View ref={ref} style={[styles.row, offScreenSkipped]} testID={`store-item-${item.store_item_pk}`}>
-      <ItemTag moments={moments} live={live} />
+    <View style={styles.row} testID={`store-item-${item.store_item_pk}`}>
+      <ItemTag moments={moments} />
       <KivImage source={item.store_item_thumbnail_image ?? null} width={rw(339)} resizeMode="cover" style={styles.thumb} />
       <View style={styles.bottom}>
         <View style={styles.texts}>
@@ -107,18 +103,12 @@ export const StoreItemRow = memo(function StoreItemRow({ item, onWatch }: Props)
             </KivText>
           </View>
         </View>
-        <WatchButton item={item} moments={moments} live={live} onWatch={onWatch} />
+        <WatchButton item={item} moments={moments} onWatch={onWatch} />
       </View>
     </View>
   );
 });
 
-// In the browser a row scrolled away is neither laid out nor painted, so a tick's change in one row does
-// not lay out the whole list again; it keeps about its height meanwhile.
-const offScreenSkipped =
-  Platform.OS === "web"
-    ? ({ contentVisibility: "auto", containIntrinsicSize: `auto ${Math.round(rw(300))}px` } as ViewStyle)
-    : null;
 // The countdown's box has a fixed size, so its text changing lays out that box alone.
 const ownLayout = Platform.OS === "web" ? ({ contain: "strict" } as ViewStyle) : null;
 
