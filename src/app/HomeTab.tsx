@@ -38,11 +38,8 @@ function section(name: SectionName, pick: (module: SectionModule) => ComponentTy
     () => loadSections().then(pick),
     () => <View style={{ height: RESERVED[name] }} testID={`home-slot-${name}`} />,
   );
-  pieces.push(Section);
   return <Section />;
 }
-
-const pieces: { preload: () => Promise<void> }[] = [];
 
 const sections: HomeSections = {
   topBanner: section(
@@ -61,14 +58,6 @@ const sections: HomeSections = {
   gallery: section("gallery", (m) => m.Gallery),
   talk: section("talk", (m) => m.HomeZorvoTalk),
 };
-
-/**
- * Fetches Home's sections ahead and settles each, so that Home draws them in its first render instead
- * of suspending on each one.
- */
-export function preloadHomeSections(): Promise<void> {
-  return Promise.all(pieces.map((piece) => piece.preload())).then(() => undefined);
-}
 
 /** Home with its sections placed in its column (an area never imports another's folder). */
 export function HomeTab() {

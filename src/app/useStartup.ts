@@ -14,7 +14,6 @@ import { hideSplash } from "../platform/splash";
 import { checkForcedUpdate, showUpdateAlert } from "./checkForcedUpdate";
 import { applyUpdateInBackground, checkUpdate } from "./checkUpdate";
 import { createForcedUpdateGate } from "./forcedUpdateGate";
-import { preloadHomeSections } from "./HomeTab";
 import { restoreSession, type AuthState } from "./restoreSession";
 import { saveDeviceId } from "./saveDeviceId";
 import { setupPurchases } from "./setupPurchases";
@@ -75,8 +74,6 @@ export function useStartup(): { authState: AuthState | undefined; updateRequired
   useEffect(() => {
     if (authState || !fontsReady || storedUser === "loading" || restoring.current) return;
     restoring.current = true;
-    // A remembered sign-in opens on Home: its sections' chunk comes while the session is checked.
-    if (hasToken(storedUser) && storedUser.isRememberMe) void preloadHomeSections().catch(() => undefined);
     // The first screen waits for its language's table too, so no text is drawn in English first.
     Promise.all([restoreSession(storedUser), startLanguageReady])
       .then(([outcome]) => {

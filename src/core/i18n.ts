@@ -1,8 +1,8 @@
-import { getLocales } from "expo-localization";
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { en, LANGUAGE_CODES, loadTable, type LanguageCode, type TextKey } from "../i18n";
+import { deviceLanguageTag } from "../platform/deviceLanguage";
 
 import { setDateTextLanguage } from "./dates";
 
@@ -15,14 +15,6 @@ export function pickLanguage(tag: string | null | undefined): string {
   const code = part.slice(0, 2).toLowerCase();
   // The matched two-letter code: a longer tag ("kok") is never sent as the request language.
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code) ? code : "en";
-}
-
-function deviceLanguageTag(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 const initialLanguage = pickLanguage(deviceLanguageTag());

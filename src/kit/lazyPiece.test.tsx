@@ -38,4 +38,22 @@ describe("lazyPiece", () => {
     await act(async () => pending.reject(new Error("offline")));
     expect(screen.getByTestId("stand-in-offline")).toBeTruthy();
   });
+
+  it("asks for the chunk again at the next mount after a failed fetch", async () => {
+    // On the phone the first ask is made as the piece is created; each of the first two fails here.
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValueOnce(Label);
+    const Piece = lazyPiece<Props>(load, standIn);
+    const first = await render(<Piece label="offline" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId("stand-in-offline")).toBeTruthy();
+    await first.unmount();
+    await render(<Piece label="back" />);
+    await act(async () => undefined);
+    expect(screen.getByText("back")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });

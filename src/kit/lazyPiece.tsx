@@ -1,7 +1,5 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { Platform } from "react-native";
-
-type Loaded<P> = { default: ComponentType<P> };
 
 /**
  * A kit piece whose code comes in a chunk of its own. Until the chunk is there, `fallback` stands in its
@@ -25,24 +23,27 @@ export function lazyPiece<P extends object>(
     );
     return pending;
   };
-  // A loaded module is handed over synchronously, so React draws it without a suspended frame. A chunk
-  // that cannot be fetched (the network gone) leaves the stand-in in place rather than failing the screen.
-  const Deferred = lazy(() =>
-    loaded
-      ? ({
-          then: (ok: (module: Loaded<P>) => void) => ok({ default: loaded as ComponentType<P> }),
-        } as Promise<Loaded<P>>)
-      : start().then(
-          (component): Loaded<P> => ({ default: component }),
-          (): Loaded<P> => ({ default: (props: P) => fallback(props) }),
-        ),
-  );
+  // Plain state rather than Suspense: React holds back the reveal of suspended content for a while to
+  // batch it, which kept Home's sections on their stand-ins for about a second after their chunk was in.
+  // A chunk that cannot be fetched (the network gone) leaves the stand-in in place rather than failing
+  // the screen; the next mount tries again.
   function Piece(props: P) {
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (component) return undefined;
+      let gone = false;
+      start().then(
+        (next) => {
+          if (!gone) setComponent(() => next);
+        },
+        () => undefined,
+      );
+      return () => {
+        gone = true;
+      };
+    }, [component]);
+    const Loaded = component;
+    return Loaded ? <Loaded {...props} /> : fallback(props);
   }
   const preload = () => start().then(() => undefined);
   if (Platform.OS !== "web") preload().catch(() => undefined);

@@ -36,10 +36,12 @@ function useReady(): boolean {
     refused: "passed",
   });
   const { data: verdict, error, loading } = check;
+  // Taken in the render that brings the verdict, so Home draws in that same commit, not two effects later.
+  if (verdict === "passed" && !passed) setPassed(true);
+  if (token && (passed || verdict === "passed") && !ready) setReady(true);
   useEffect(() => {
     if (verdict === "old")
       navigation.reset({ index: 0, routes: [{ name: "MyStarSelect", params: { isOldUser: true } }] });
-    else if (verdict === "passed") setPassed(true);
     // The navigation of the first render is the one to reset.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [verdict]);
@@ -49,10 +51,6 @@ function useReady(): boolean {
     const retry = setTimeout(() => setRetries((n) => n + 1), OLD_USER_RETRY_MS);
     return () => clearTimeout(retry);
   }, [error, loading]);
-
-  useEffect(() => {
-    if (token && passed) setReady(true);
-  }, [token, passed]);
   return ready;
 }
 

@@ -1,4 +1,3 @@
-import { getLocales } from "expo-localization";
 import { useEffect, useState } from "react";
 
 import { setLanguage } from "../../core/i18n";
@@ -8,17 +7,12 @@ import { useSession } from "../../core/useSession";
 import { useStorage } from "../../core/useStorage";
 import { useSubmit } from "../../core/useSubmit";
 import { useNavigation } from "../../navigation";
+import { deviceLanguageTag } from "../../platform/deviceLanguage";
 
 import { changeNotification, reportLanguage } from "./api";
 import { alarmOn } from "./homeRules";
 
-function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? "";
-  } catch {
-    return "";
-  }
-}
+const deviceLocale = (): string => deviceLanguageTag() ?? "";
 
 /** The push switch: follows the record, and flips only once the service took the change. */
 export function useAlarmSwitch() {
