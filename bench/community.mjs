@@ -3,7 +3,7 @@
 import { heapUsed, mb, median, navigateInPage, pageThrough, reset, signedInPage } from "./support.mjs";
 
 // Bench posts of the mock: 9001 holds comments 200000-200999, 9002 holds 300000-300019; newest first.
-const BUSY = { pk: 9001, newest: "comment-200999" };
+export const BUSY = { pk: 9001, newest: "comment-200999" };
 const QUIET = { pk: 9002, newest: "comment-300019" };
 
 /** From the route's push to the newest comment drawn. */
