@@ -14,11 +14,11 @@ type KivDateWheelProps = {
   ref?: Ref<KivDateWheelHandle>;
 };
 
-const YEARS = yearRows();
 const MONTHS = range(1, 12);
 
 /** Three snapping wheels, year, month and day; the day never passes the held month's length. */
 export function KivDateWheel({ initials, ref }: KivDateWheelProps) {
+  const [years] = useState(yearRows);
   const [held, setHeld] = useState<HeldDate>(() => clampToWheels(initials));
   const heldRef = useRef(held);
   const yearWheel = useRef<WheelColumnHandle>(null);
@@ -62,7 +62,7 @@ export function KivDateWheel({ initials, ref }: KivDateWheelProps) {
     <View style={styles.row} onLayout={() => setLaidOut(true)}>
       <WheelColumn
         ref={yearWheel}
-        values={YEARS}
+        values={years}
         suffix="년"
         held={held.year}
         onTake={(value) => take({ year: value })}

@@ -3,7 +3,7 @@ import { createRef } from "react";
 
 import { i18n } from "../core/i18n";
 
-import { FIRST_YEAR, type HeldDate } from "./dateWheel";
+import { wheelFirstYear, type HeldDate } from "./dateWheel";
 import { KivDateWheel, type KivDateWheelHandle } from "./KivDateWheel";
 import { KivWheelPickerModal } from "./KivWheelPickerModal";
 import { longDateText } from "./longDate";
@@ -15,10 +15,10 @@ afterEach(async () => {
 describe("KivDateWheel", () => {
   it("runs the year wheel over 80 years and labels rows in Korean units", async () => {
     await render(<KivDateWheel initials={{ year: 2000, month: 1, day: 1 }} />);
-    expect(screen.getByText(`${FIRST_YEAR}년`)).toBeTruthy();
-    expect(screen.getByText(`${FIRST_YEAR + 79}년`)).toBeTruthy();
-    expect(screen.queryByText(`${FIRST_YEAR + 80}년`)).toBeNull();
-    expect(screen.queryByText(`${FIRST_YEAR - 1}년`)).toBeNull();
+    expect(screen.getByText(`${wheelFirstYear()}년`)).toBeTruthy();
+    expect(screen.getByText(`${wheelFirstYear() + 79}년`)).toBeTruthy();
+    expect(screen.queryByText(`${wheelFirstYear() + 80}년`)).toBeNull();
+    expect(screen.queryByText(`${wheelFirstYear() - 1}년`)).toBeNull();
     expect(screen.getByText("9월")).toBeTruthy();
   });
 

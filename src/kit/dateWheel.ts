@@ -28,15 +28,19 @@ export function firstYearOf(currentYear: number): number {
   return currentYear - 83;
 }
 
-// Read once at start, from the phone's clock.
-export const FIRST_YEAR = firstYearOf(seoul().year());
+let firstYear: number | undefined;
+/** Read once, from the phone's clock, when a wheel first needs it (a time-zone reading is slow to start). */
+export function wheelFirstYear(): number {
+  firstYear ??= firstYearOf(seoul().year());
+  return firstYear;
+}
 
 export function range(first: number, count: number): number[] {
   return Array.from({ length: count }, (_, i) => first + i);
 }
 
-export function yearRows(firstYear: number = FIRST_YEAR): number[] {
-  return range(firstYear, YEAR_ROWS);
+export function yearRows(first: number = wheelFirstYear()): number[] {
+  return range(first, YEAR_ROWS);
 }
 
 function clampInt(value: number, min: number, max: number): number {
@@ -45,8 +49,8 @@ function clampInt(value: number, min: number, max: number): number {
 }
 
 /** Brings any date onto the wheels: year within the wheel's range, month 1-12, day within that month. */
-export function clampToWheels(date: HeldDate, firstYear: number = FIRST_YEAR): HeldDate {
-  const year = clampInt(date.year, firstYear, firstYear + YEAR_ROWS - 1);
+export function clampToWheels(date: HeldDate, first: number = wheelFirstYear()): HeldDate {
+  const year = clampInt(date.year, first, first + YEAR_ROWS - 1);
   const month = clampInt(date.month, 1, 12);
   const day = clampInt(date.day, 1, daysInMonth(year, month));
   return { year, month, day };
