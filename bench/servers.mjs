@@ -59,6 +59,7 @@ export async function startServers({ floor = false } = {}) {
 export function launchBrowser() {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
+    // gc() lets a figure collect garbage inside a paused page, where the profiler's collection cannot run.
+    args: ["--disable-gpu", "--disable-background-networking", "--no-first-run", "--js-flags=--expose-gc"],
   });
 }
