@@ -1,5 +1,4 @@
-import { useFonts } from "expo-font";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 
 import { startLanguageReady } from "../core/i18n";
 import { STORAGE_KEYS } from "../core/storageKeys";
@@ -8,7 +7,7 @@ import { useStorage } from "../core/useStorage";
 import { fontFiles } from "../kit/fonts";
 import { askOldUserEarly } from "../kit/mystars/api";
 import { isForeground, onForegroundChange } from "../platform/appState";
-import { letFamiliesTakeEveryWeight } from "../platform/fontWeights";
+import { useAppFonts } from "../platform/fonts";
 import { hideSplash } from "../platform/splash";
 
 import { checkForcedUpdate, showUpdateAlert } from "./checkForcedUpdate";
@@ -34,11 +33,7 @@ function usePoll(task: () => void, restartKey?: unknown): void {
 
 /** The start-up sequence: fonts, stored values, both update polls, purchases, the session restore and the splash. */
 export function useStartup(): { authState: AuthState | undefined; updateRequired: boolean } {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // Before the first text is painted: bold stays bold in every script.
-  useLayoutEffect(() => {
-    if (fontsLoaded) letFamiliesTakeEveryWeight(Object.keys(fontFiles));
-  }, [fontsLoaded]);
+  const [fontsLoaded, fontError] = useAppFonts(fontFiles);
   const [storedUser] = useStorage<UserInfo | "">(STORAGE_KEYS.userInfo);
   const [, storeDeviceId] = useStorage<string>(STORAGE_KEYS.expoDeviceId);
   const [authState, setAuthState] = useState<AuthState>();
