@@ -1,6 +1,8 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { deferred } from "../../test/deferred";
+
 import { lazyScreen, prefetchScreens } from "./lazyScreen";
 
 function Notice() {
@@ -15,16 +17,6 @@ function bundled<M>(module: M) {
   return promise;
 }
 
-function chunk<M>() {
-  let resolve!: (module: M) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<M>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 describe("lazyScreen", () => {
   it("evaluates the module when first opened and gives the screen itself when it is in the bundle", () => {
     const load = jest.fn(() => bundled(notices));
@@ -36,7 +28,7 @@ describe("lazyScreen", () => {
   });
 
   it("draws the screen's background while its chunk comes, then the screen, with one stable component", async () => {
-    const pending = chunk<typeof notices>();
+    const pending = deferred<typeof notices>();
     const entry = lazyScreen(() => pending.promise, "NoticeScreen");
     const Loading = entry.getComponent();
     expect(entry.getComponent()).toBe(Loading);
@@ -48,7 +40,7 @@ describe("lazyScreen", () => {
 
   it("asks again after a failed fetch, and prefetches every lazy entry after start", async () => {
     jest.useFakeTimers();
-    const first = chunk<typeof notices>();
+    const first = deferred<typeof notices>();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValue(bundled(notices));
     const entry = lazyScreen(load, "NoticeScreen");
     entry.prefetch();

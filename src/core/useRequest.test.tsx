@@ -1,20 +1,12 @@
 import { NavigationContext } from "@react-navigation/native";
 import { act, renderHook } from "@testing-library/react-native";
 
+import { deferred } from "../../test/deferred";
+
 import { handleLogout } from "./handleLogout";
 import { useRequest } from "./useRequest";
 
 jest.mock("./handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("useRequest", () => {
   it("keeps the newest call's answer whatever order the answers come in", async () => {

@@ -1,15 +1,11 @@
 import { act, renderHook } from "@testing-library/react-native";
 
+import { deferred } from "../../test/deferred";
+
 import { handleLogout } from "./handleLogout";
 import { useSubmit } from "./useSubmit";
 
 jest.mock("./handleLogout", () => ({ handleLogout: jest.fn(async () => undefined) }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { act, render, screen, within } from "@testing-library/react-native";
 import { View } from "react-native";
 
+import { deferred } from "../../test/deferred";
 import { renderWithProviders } from "../../test/render";
 import { press } from "../../test/screen";
 import { navigationRef } from "../navigation/navigationRef";
@@ -16,12 +17,6 @@ afterEach(() => jest.useRealTimers());
 const open = (dialog: Partial<ConfirmDialog> = {}) =>
   act(async () => ConfirmModal.show({ title: "Vote", message: "Spend 10?", confirmText: "OK", ...dialog }));
 const pressText = (text: string) => press(screen.getByText(text));
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function Screens({ count }: { count: number }) {
   return (

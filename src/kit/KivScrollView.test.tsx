@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { isValidElement } from "react";
 import { Text } from "react-native";
 
+import { deferred } from "../../test/deferred";
+
 import { KivScrollView } from "./KivScrollView";
 
 /** A scroll event whose visible bottom lies `fromEnd` layout units before the end of 3000 of content. */
@@ -12,12 +14,6 @@ const scrolledTo = (fromEnd: number) => ({
     contentSize: { height: 3000, width: 375 },
   },
 });
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe("KivScrollView load-more", () => {
   it("asks for one page at a time and asks again after it arrived", async () => {

@@ -1,17 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
-import { lazyPiece } from "./lazyPiece";
+import { deferred } from "../../test/deferred";
 
-function chunk<M>() {
-  let resolve!: (module: M) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<M>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { lazyPiece } from "./lazyPiece";
 
 type Props = { label: string };
 const Label = ({ label }: Props) => <Text>{label}</Text>;
@@ -19,7 +11,7 @@ const standIn = ({ label }: Props) => <View testID={`stand-in-${label}`} />;
 
 describe("lazyPiece", () => {
   it("holds the stand-in while its chunk comes, then draws the piece, and later mounts at once", async () => {
-    const pending = chunk<typeof Label>();
+    const pending = deferred<typeof Label>();
     const Piece = lazyPiece<Props>(() => pending.promise, standIn);
     await render(<Piece label="first" />);
     expect(screen.getByTestId("stand-in-first")).toBeTruthy();
@@ -32,7 +24,7 @@ describe("lazyPiece", () => {
   });
 
   it("keeps the stand-in, and the screen, when the chunk cannot be fetched", async () => {
-    const pending = chunk<typeof Label>();
+    const pending = deferred<typeof Label>();
     const Piece = lazyPiece<Props>(() => pending.promise, standIn);
     await render(<Piece label="offline" />);
     await act(async () => pending.reject(new Error("offline")));

@@ -1,6 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
+import { deferred } from "../../../test/deferred";
 import { UserInfoContextProvider } from "../../core/UserInfoContext";
 import { signInWithFacebook, signInWithKakao, useGoogleSignIn } from "../../platform/socialSignIn";
 
@@ -15,12 +16,6 @@ jest.mock("../../platform/socialSignIn", () => ({
 }));
 jest.mock("./api", () => ({ checkEmail: jest.fn(), googleAuth: jest.fn(), socialLogin: jest.fn() }));
 jest.mock("./handleSocialLogin", () => ({ handleSocialLogin: jest.fn(async () => undefined) }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((ok) => (resolve = ok));
-  return { promise, resolve };
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <UserInfoContextProvider>{children}</UserInfoContextProvider>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react-native";
 
+import { deferred } from "../../../test/deferred";
 import { press, renderScreen } from "../../../test/screen";
 import { api } from "../../core/api";
 import { seoul } from "../../core/dates";
@@ -45,12 +46,6 @@ function Panels() {
       <KivToast />
     </>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }
 
 const open = () => renderScreen(Panels, { name: "ItemShop", userInfo: user });

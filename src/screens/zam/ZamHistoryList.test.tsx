@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 
+import { deferred } from "../../../test/deferred";
 import { renderWithProviders } from "../../../test/render";
 import { press } from "../../../test/screen";
 import type { ApiResponse, PagedList } from "../../core/types";
@@ -27,15 +28,9 @@ const page = (label: string, count: number): Answer => ({
   message: "",
 });
 
-function deferred() {
-  let resolve: (answer: Answer) => void = () => undefined;
-  const promise = new Promise<Answer>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe("IncomeHistoryRoute", () => {
   it("shows only the newest filter's answer when the other filter's page comes late", async () => {
-    const latePink = deferred();
+    const latePink = deferred<Answer>();
     api.getZamHistory.mockImplementation(async (_token, query) =>
       query.zam_type === "pink" ? latePink.promise : page("blue", 2),
     );
