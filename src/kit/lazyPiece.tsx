@@ -9,7 +9,7 @@ import { Platform } from "react-native";
 export function lazyPiece<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
-): ComponentType<P> & { preload: () => Promise<void> } {
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -45,7 +45,6 @@ export function lazyPiece<P extends object>(
     const Loaded = component;
     return Loaded ? <Loaded {...props} /> : fallback(props);
   }
-  const preload = () => start().then(() => undefined);
-  if (Platform.OS !== "web") preload().catch(() => undefined);
-  return Object.assign(Piece, { preload });
+  if (Platform.OS !== "web") start().catch(() => undefined);
+  return Piece;
 }

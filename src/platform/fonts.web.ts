@@ -17,22 +17,22 @@ const fontSet = () => document.fonts as FontFaceSet & { add: (face: FontFace) =>
  * for the browser to recompute.
  */
 function loadFamilies(files: Record<string, number>): Promise<void> {
-  loading ??= new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`The fonts did not load within ${LOAD_LIMIT_MS} ms`)), LOAD_LIMIT_MS);
-    const faces = Object.entries(files).map(([family, file]) => {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-        weight: "1 1000",
-        display: "block",
-      });
-      fontSet().add(face);
-      return face.load();
+  if (loading) return loading;
+  const faces = Object.entries(files).map(([family, file]) => {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+      weight: "1 1000",
+      display: "block",
     });
-    Promise.all(faces).then(
-      () => resolve(),
-      (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
-    );
-    void Promise.allSettled(faces).then(() => clearTimeout(timer));
+    fontSet().add(face);
+    return face.load();
   });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The fonts did not load within ${LOAD_LIMIT_MS} ms`)), LOAD_LIMIT_MS);
+  });
+  loading = Promise.race([Promise.all(faces), limit])
+    .then(() => undefined)
+    .finally(() => clearTimeout(timer));
   return loading;
 }
 
@@ -42,7 +42,7 @@ export function useAppFonts(files: Record<string, number>): [boolean, Error | nu
     let gone = false;
     loadFamilies(files).then(
       () => !gone && setState([true, null]),
-      (error: Error) => !gone && setState([false, error]),
+      (error: unknown) => !gone && setState([false, error instanceof Error ? error : new Error(String(error))]),
     );
     return () => {
       gone = true;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { renderScreen } from "../../../test/screen";
+import { colors } from "../../core/theme";
 import { onPressBanner } from "../../kit/banners/onPressBanner";
 
 import * as economyApi from "./api";
@@ -20,16 +21,20 @@ const pillColour = () => StyleSheet.flatten(screen.getByTestId("follow-card-butt
 
 beforeEach(() => jest.clearAllMocks());
 
+// The pill's colours: taken, and still to take.
+const TAKEN = colors("gray");
+const OPEN = colors("line_highlight");
+
 describe("RouteAd", () => {
   it.each([
-    [true, "#909090"],
-    ["yes", "#909090"],
-    [2, "#909090"],
-    [{ joined: 1 }, "#909090"],
-    [false, "#2CFFAD"],
-    [0, "#2CFFAD"],
-    ["", "#2CFFAD"],
-    [null, "#2CFFAD"],
+    [true, TAKEN],
+    ["yes", TAKEN],
+    [2, TAKEN],
+    [{ joined: 1 }, TAKEN],
+    [false, OPEN],
+    [0, OPEN],
+    ["", OPEN],
+    [null, OPEN],
   ])("takes the follow state %j as a value that counts as true or not", async (data, colour) => {
     jest.mocked(economyApi.getFollowEvent).mockResolvedValue(answer(data) as never);
     await open();
